@@ -1,0 +1,85 @@
+// Handing work to the phone: the share sheet and the support e-mail.
+import { __STORE_SHORT_LINK__, __SUPPORT_EMAIL__ } from '../config';
+import type { Translations } from '../i18n';
+import { log, logError } from '../log';
+import { appVersion, isAndroid, isIOS, modelId, osVersion } from '../platform/device';
+import { openURL } from '../platform/linking';
+import { composeMail, isMailComposerAvailable } from '../platform/mail';
+import { openShareSheet, type ShareAction } from '../platform/share';
+
+// The system's name as the platform reports it: "ios", "android" or "web".
+function platformName(): string {
+  return isIOS ? 'ios' : isAndroid ? 'android' : 'web';
+}
+
+function sharedText(lang: Translations): string {
+  return `${lang.share.desc} ${__STORE_SHORT_LINK__}`;
+}
+
+/** Opens the share sheet; resolves to its outcome, or to nothing when it failed. */
+export async function shareReferalLink(lang: Translations): Promise<ShareAction | undefined> {
+  const message = sharedText(lang);
+  try {
+    if (isIOS) return await openShareSheet({ message });
+    const title = lang.share.title;
+    return await openShareSheet({ title, message }, { subject: title, dialogTitle: title });
+  } catch (error) {
+    log('share sheet closed without sharing', error);
+    return undefined;
+  }
+}
+
+const CONTACT_SUBJECT_PREFIX = "Assistance pour l'appli Telvarin - ";
+const DASHES = '----------';
+
+function contactEmailSubject(): string {
+  return CONTACT_SUBJECT_PREFIX + platformName();
+}
+
+function contactEmailLines(): string[] {
+  return [
+    '',
+    '',
+    DASHES,
+    "Merci de laisser ces données pour l'équipe technique.",
+    `Version: ${appVersion}`,
+    `Model: ${modelId}`,
+    `OS: ${platformName()} ${osVersion}`,
+    DASHES,
+  ];
+}
+
+function contactEmailBody(): string {
+  return contactEmailLines()
+    .map((line) => `${line}<br>`)
+    .join('');
+}
+
+// A mailto: body is plain text, so the HTML line breaks become CRLF.
+function contactMailtoUrl(): string {
+  const body = contactEmailLines()
+    .map((line) => `${line}\r\n`)
+    .join('');
+  const subject = encodeURIComponent(contactEmailSubject());
+  return `mailto:${__SUPPORT_EMAIL__}?subject=${subject}&body=${encodeURIComponent(body)}`;
+}
+
+/** Opens the mail composer to support, or a mailto: address where there is no composer. */
+export async function sendContactEmail(): Promise<void> {
+  try {
+    if (await isMailComposerAvailable()) {
+      const result = await composeMail({
+        recipients: [__SUPPORT_EMAIL__],
+        subject: contactEmailSubject(),
+        body: contactEmailBody(),
+        isHtml: true,
+      });
+      log('contact e-mail composer:', result.status);
+    } else {
+      await openURL(contactMailtoUrl());
+      log('contact e-mail handed to the mail app');
+    }
+  } catch (error) {
+    logError('contact e-mail could not be opened', error);
+  }
+}

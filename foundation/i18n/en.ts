@@ -1,0 +1,321 @@
+import type { Translations } from './fr';
+
+const en: Translations = {
+  onboarding: {
+    title1: 'Pass your theory exam',
+    desc1:
+      'Practise category by category with the questions of the Belgian driving licence theory exam.',
+    title2: 'Mock exams just like the real one',
+    desc2:
+      '50 questions, a time limit for each question and the same scoring as the official exam: you know exactly where you stand.',
+    continue: 'Continue',
+    title3: 'Stay motivated',
+    desc3:
+      'Allow notifications to receive practice reminders, our offers and the latest news about the app.',
+    title4: 'All the theory in your pocket',
+    desc4:
+      'Serious faults, road signs, flash cards and theory lessons: revise at your own pace, wherever you are.',
+  },
+  explainerBox: {
+    learnAllSigns:
+      'Learn every road sign, group by group: danger, information, prohibition, mandatory, priority and parking.',
+    learnAllGeneral:
+      'Go through every subject of the exam: each category brings together the questions on one topic of the highway code.',
+    title: 'How does it work?',
+  },
+  topTabNavigator: {
+    signaux: 'Signs',
+    general: 'General',
+  },
+  bottomTabNavigator: {
+    exercises: 'Practice',
+    exam: 'Exam',
+    theory: 'Theory',
+  },
+  exerciseFilter: {
+    succeed: 'Correct',
+    failed: 'Incorrect',
+    all: 'All',
+  },
+  screenPracticeOverview: {
+    noQuestionFound: 'No questions found',
+  },
+  common: {
+    signauxDeDanger: 'Danger signs',
+    signauxDindication: 'Information signs',
+    signauxDinterdiction: 'Prohibition signs',
+    signauxDObligation: 'Mandatory signs',
+    signauxDePriorite: 'Priority signs',
+    signauxDeStationnement: 'Parking signs',
+    basique: 'The basics',
+    conducteur: 'The driver',
+    vehicule: 'The vehicle',
+    visibiliteReduite: 'Reduced visibility',
+    circulation: 'Traffic',
+    accident: 'Accidents',
+    vitesse: 'Speed',
+    seGarer: 'Parking and stopping',
+    partagerLaRoute: 'Sharing the road',
+    priorite: 'Priority',
+    situationSpecial: 'Special situations',
+    feuxDeCirculation: 'Traffic lights',
+    fauteGrave: 'Serious fault',
+    fautesGraves: 'Serious faults',
+    questions: 'questions',
+    question: 'question',
+    signal: 'Sign',
+    sur: 'of',
+    manyQuestionWithoutAnswer: 'unanswered questions',
+    oneQuestionWithoutAnswer: 'unanswered question',
+    defaultSignauxQuestion: 'What does this sign mean?',
+    solution: 'Solution',
+    answer: 'answer',
+    nextQuestion: 'Next question',
+    warningCriticalMistake:
+      'Warning, serious fault! In the exam, a mistake on this question costs 5 points.',
+    recommendedReading: 'Recommended reading',
+    back: 'Back',
+    settings: 'Settings',
+    screenProfileHeader: 'My profile',
+    selectLanguage: 'Select language',
+    darkMode: 'Dark mode',
+    result: 'Result',
+    correctAnswer: 'Review',
+    emailText: 'E-mail address',
+    passwordText: 'Password',
+    automatique: 'Automatic',
+    darkModeInfo:
+      "In automatic mode, the app follows your phone's light or dark theme. Turn it off to choose yourself.",
+    swipeLeft: 'Swipe left if you know this sign',
+    swipeRight: 'Swipe right to see it again later',
+    commencer: 'Start',
+    toutes: 'All',
+    aRevoir: 'To review',
+    pasFaites: 'Not done',
+    reveal: 'Show answer',
+    refresh: 'Start again',
+    loading: 'Loading...',
+    thereIsNoArticle: 'No articles yet',
+    couldNotDownloadQuestionError:
+      'The questions could not be downloaded. Check your internet connection, then try again.',
+    downloadQuestions: 'Download the questions',
+    newVersionAvailable: 'New version available',
+    downloadNewVersion: 'Download the latest version of the app to enjoy what is new:',
+    update: 'Update',
+  },
+  screenSettings: {
+    loggingOut: 'Log out',
+    soundEffectSettings: 'Sound effects',
+    languageSettings: 'Language',
+    nightModeSettings: 'Dark mode',
+    contactUsSettings: 'Contact us',
+    faqSettings: 'Frequently asked questions',
+    shareWithFriendSettings: 'Share with friends',
+    fbGroup: 'Join our Facebook group',
+    discoverOurAppsSettings: 'Discover our apps',
+    seConnecter: 'Log in',
+    viewProfile: 'View profile',
+    firstName: 'First name',
+    email: 'E-mail',
+    pw: 'Password',
+    changeMotDePasse: 'Change password',
+    deleteAccount: 'Delete account',
+    updatingProfile: 'Updating profile...',
+    warningEraseAccount:
+      'Your account and all your progress will be deleted for good. This cannot be undone.',
+    cancelDelete: 'Cancel',
+    couldNotDeleteAccount: 'The account could not be deleted. Please try again later.',
+  },
+  errors: {
+    CANNOT_CONNECT_DATABASE:
+      'The server is temporarily unavailable. Please try again in a few moments.',
+    EMAIL_NOT_EXIST: 'No account exists with this e-mail address.',
+    JWT_ERROR: 'Your session is no longer valid. Please log in again.',
+    UNKNOWN_ERROR: 'An unexpected error occurred. Check your internet connection and try again.',
+    WRONG_PASSWORD: 'Incorrect password.',
+    EMAIL_ALREADY_EXIST: 'An account already exists with this e-mail address.',
+    USER_NOT_FOUND: 'User not found.',
+    CANNOT_FETCH_PRACTICE_RESULT: 'Your progress could not be retrieved. Please try again later.',
+    COULD_NOT_FETCH_QUESTIONS: 'The questions could not be retrieved. Please try again later.',
+  },
+  screenLogin: {
+    title: 'Log in to save your progress in your account',
+    noAccount: 'No account yet? Sign up',
+  },
+  screenRegister: {
+    header: 'Sign up',
+    firstName: 'First name',
+    emailText: 'E-mail address',
+    passwordText: 'Password',
+    repeatPassword: 'Repeat the password',
+    confirm: 'Create my account',
+    alreadyMember: 'Already a member? Log in',
+    errorIncorrectEmail: 'This e-mail address looks misspelt. Please check it.',
+  },
+  screenExam: {
+    examHeader: 'Mock exam',
+    examExplainer:
+      '50 questions (40 in category AM), each read aloud by the voice assistant, which starts by itself. You have 15 seconds to answer once the reading ends. More than one serious fault and the exam is failed.',
+    activateVocalAssistant: 'Turn on the voice assistant',
+    examStartCta: 'Start the exam',
+    minimumRequiredToPass: 'At least 41/50 to pass',
+    oneErrorAllowed: 'Only one serious fault allowed',
+    max15Sec: '15 seconds at most to answer each question, once the reading has ended.',
+    vocalAssistant:
+      'The voice assistant reads each question and its answers aloud, as in the exam.',
+    instantResult: 'Your result shows as soon as the exam ends, with the review of every question.',
+    internetRequired: 'An internet connection is needed to take the exam.',
+    mustListenToTheEnd:
+      'Listen to each question to the end and answer only after the reading: the 15 seconds start when the voice assistant has finished.',
+    gotIt: 'Got it',
+    disableSpeech: 'Turn off the voice',
+    warning: 'Warning',
+    end: 'End',
+    thisWillEndExam: 'If you leave now, the exam in progress will be lost.',
+    continueTheTest: 'Continue the exam',
+    endExamBeforeRevision:
+      'Do you want to end the review?\nYour wrong answers stay saved so that you can work on them again in the practice tab.',
+    continueRevision: 'Continue the review',
+    iFinished: 'I am done',
+    preparingSpeech: 'Preparing the voice assistant...',
+    youPassed: 'You passed! 🎉',
+    youFailed: 'You failed',
+    explanation: 'Explanation',
+  },
+  screenTheory: {
+    fauteGraveCardTitle1: 'Serious faults',
+    fauteGraveCardTitle2: 'Road signs',
+    fauteGraveCardTitle3: 'Flash cards',
+    fauteGraveCardTitle4: 'Theory lessons',
+    fauteGraveCardTitle5: 'Vocabulary',
+  },
+  listFauteGraves: {
+    rule1: 'Driving through a red light.',
+    rule2: 'Driving through a steady amber light when you could still have stopped safely.',
+    rule3: 'Turning right or left while the light that applies to you is red.',
+    rule4: 'Not coming to a complete stop at a STOP sign, even when the road seems clear.',
+    rule5:
+      'Not giving way to drivers on the priority road at a "Give way" sign (triangle pointing down).',
+    rule6: 'Not respecting priority to the right at a junction without signs.',
+    rule7:
+      'Not giving way to road users on the carriageway when leaving a car park, a property or a dirt track.',
+    rule8:
+      'Not giving way to an emergency vehicle (police, fire brigade, ambulance) using its flashing blue lights and its special siren.',
+    rule9: 'Not giving way to pedestrians who are on or about to step onto a pedestrian crossing.',
+    rule10:
+      'When turning right or left, not giving way to pedestrians and cyclists who carry straight on.',
+    rule11: 'When turning left, not giving way to drivers coming from the opposite direction.',
+    rule12:
+      'In a built-up area, not letting a bus leave its stop when it has signalled that it is moving off.',
+    rule13:
+      'Not stopping at a level crossing when the red lights are flashing, the barriers are down or moving, or the bell is ringing.',
+    rule14: 'Driving onto a level crossing when the traffic does not let you clear it completely.',
+    rule15:
+      'Entering a junction when the traffic is likely to leave you stuck in it and block the crossing traffic.',
+    rule16: 'Overtaking where a no-overtaking sign forbids it.',
+    rule17: 'Overtaking without enough visibility, especially near the top of a hill or in a bend.',
+    rule18: 'Overtaking on the right except where this is allowed.',
+    rule19:
+      'Overtaking on the left a driver who has signalled that they are turning left: they must be overtaken on the right.',
+    rule20:
+      'Overtaking a vehicle that is slowing down or has stopped at a pedestrian crossing to let pedestrians cross.',
+    rule21:
+      'Overtaking at a junction where you do not have priority and which is controlled neither by lights nor by an officer.',
+    rule22: 'Starting to overtake when the driver behind you has already begun overtaking you.',
+    rule23:
+      'Overtaking a cyclist or a moped rider without leaving a sideways gap of at least 1 metre.',
+    rule24: 'Crossing or straddling a continuous white line.',
+    rule25: 'Driving the wrong way up a one-way street.',
+    rule26: 'Driving the wrong way on a motorway or an expressway.',
+    rule27:
+      'Making a U-turn or reversing on a motorway, or driving across its central reservation.',
+    rule28: 'Driving on the hard shoulder of a motorway without necessity.',
+    rule29: 'Joining the motorway without giving way to the drivers already on it.',
+    rule30:
+      'Stopping or parking on a motorway outside the places provided for it, except in case of necessity.',
+    rule31:
+      'Exceeding the speed limit by more than 30 km/h in a built-up area, a 30 zone, near a school, in a residential zone or in a meeting zone.',
+    rule32:
+      'Exceeding the speed limit by more than 40 km/h outside built-up areas or on a motorway.',
+    rule33:
+      'Driving at a speed unsuited to the visibility, the state of the road or the density of traffic, even below the limit.',
+    rule34: 'Not keeping a safe distance from the vehicle in front (at least 2 seconds).',
+    rule35:
+      'Driving with a blood alcohol level of 0.5 g/l or more (0.22 mg/l of exhaled alveolar air), or of 0.2 g/l or more for a professional driver.',
+    rule36: 'Driving under the influence of drugs.',
+    rule37:
+      'Using a mobile phone or another portable electronic device held in your hand while driving.',
+    rule38:
+      'Not wearing a seat belt, or carrying a child shorter than 1.35 m without a suitable child restraint.',
+    rule39: 'Riding a moped or a motorcycle without wearing a helmet.',
+    rule40: 'Not switching on dipped headlights at night or when visibility is below 200 metres.',
+    rule41:
+      'Dazzling other road users by keeping main beam headlights on when meeting or following a vehicle.',
+    rule42: 'Stopping or parking on a pedestrian crossing, a cyclist crossing or a cycle path.',
+    rule43: 'Parking in a space reserved for disabled people without a parking card.',
+    rule44: 'Stopping or parking on a level crossing or in a tunnel.',
+    rule45: 'Driving a car on a pavement or on a cycle path.',
+    rule46: 'Not obeying the orders of an authorised officer, a school patrol or a road marshal.',
+    rule47:
+      'At a flashing amber light, entering the junction without respecting the priority rules and the signs.',
+    rule48:
+      'When passing is difficult (an obstacle on your side or a sign giving priority to oncoming traffic), not giving way to drivers coming towards you.',
+    rule49:
+      'Leaving the scene of an accident without stopping or letting your identity be established (hit-and-run).',
+    rule50:
+      'After an accident, not helping the injured or not calling the emergency services (112).',
+    fauteGrave: 'Serious fault',
+  },
+  share: {
+    title: 'Share Telvarin',
+    desc: 'I am preparing my driving licence theory exam with Telvarin.\nDownload the app and practise too:',
+  },
+  faq: {
+    category1: 'General questions',
+    category2: 'The exam',
+    category3: 'Practice',
+    category4: 'Technical problems',
+    q3: 'How do I contact support?',
+    a3: 'Open Settings and tap "Contact us": an e-mail opens with the technical details our team needs (app version, phone model). Describe your question and send it; we will answer as soon as possible.',
+    q5: 'Is the mock exam like the official exam?',
+    a5: 'Yes. It follows the format of the Belgian theory exam: 50 questions drawn from every subject, a time limit for each question, the same scoring and the same serious faults. The questions are not those of the official exam, but they cover the same rules of the highway code.',
+    q6: 'How is the score counted?',
+    a6: 'You start with 50 points. Each wrong answer, or answer not given in time, takes off 1 point; on a serious-fault question it takes off 5. You need at least 41 out of 50 to pass, so two serious faults are enough to fail the exam.',
+    q7: 'What happens when the time runs out?',
+    a7: 'The question counts as a wrong answer (1 point lost, or 5 if it is a serious fault) and the next question shows. In the result it is listed among the unanswered questions. With the voice assistant you have 15 seconds after the reading ends; without it, 30 seconds per question.',
+    q8: 'What comes after passing the theory exam?',
+    a8: 'Well done! Your pass stays valid for 3 years. You can apply to your municipality for a provisional driving licence and start the practical training, at a driving school or with a guide, before taking the practical exam at an exam centre.',
+    q9: 'How do I erase my progress?',
+    a9: 'Without an account, your progress is stored only on your phone: uninstalling the app or clearing its data resets it. When you are logged in, your progress belongs to your account: to erase it, delete your account from your profile. For the flash cards, the "Start again" button of the "Not done" deck resets the signs you knew.',
+    q11: 'I cannot hear the voice assistant during the exam',
+    a11: 'Check that "Turn on the voice assistant" is ticked before you start, that your phone\'s volume is up and that silent mode is off. The reading uses your phone\'s text-to-speech: check in its settings that a voice is installed for your language.',
+    q12: 'A question or a picture seems wrong',
+    a12: 'Take a screenshot of the question and send it to us through "Contact us" in Settings, explaining what seems wrong to you. We check every report and correct the questions where needed.',
+    q13: 'How do I report a problem with the app?',
+    a13: 'Write to us through "Contact us" in Settings: the e-mail already holds the app version and your phone model. Describe what you were doing when the problem happened and, if you can, attach a screenshot.',
+  },
+  reviewAlert: {
+    doYouLikeTheApp: 'Do you like the app?',
+    howCanWeImprove: 'How can we improve?',
+    no: 'No',
+    later: 'Later',
+    yes: 'Yes',
+    suggestions: 'Suggestions',
+  },
+  snackBar: {
+    thankYouForReview: 'Thank you for your feedback!',
+    reviewLater: 'No problem, we will ask you again later.',
+    categoryCompleted: 'Well done, you have finished this series!',
+    progressSynced: 'Exam finished: your answers are saved in your progress.',
+    emailSentSuccess: 'E-mail sent! Check your inbox to reset your password.',
+    emailNotSent: 'The e-mail could not be sent. Please try again later.',
+    sessionExpired: 'Your session has expired. Please log in again.',
+    connected: 'You are logged in.',
+    disconnected: 'You are logged out.',
+    accountCreated: 'Your account has been created.',
+    accountDeleted: 'Your account has been deleted.',
+    emailCopied: 'E-mail address copied.',
+  },
+};
+
+export default en;

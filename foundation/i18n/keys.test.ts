@@ -1,0 +1,57 @@
+import { CATEGORY_KEYS } from '../constants';
+import { translations, type Translations } from './index';
+
+// Server error codes that have their own text (the "INCORRECT_FIELD" code carries the server's texts).
+const SERVER_ERROR_CODES = [
+  'CANNOT_CONNECT_DATABASE',
+  'EMAIL_NOT_EXIST',
+  'JWT_ERROR',
+  'UNKNOWN_ERROR',
+  'WRONG_PASSWORD',
+  'EMAIL_ALREADY_EXIST',
+  'USER_NOT_FOUND',
+  'CANNOT_FETCH_PRACTICE_RESULT',
+  'COULD_NOT_FETCH_QUESTIONS',
+];
+
+const SNACK_TEXT_KEYS = [
+  'thankYouForReview',
+  'reviewLater',
+  'categoryCompleted',
+  'progressSynced',
+  'emailSentSuccess',
+  'emailNotSent',
+  'sessionExpired',
+  'connected',
+  'disconnected',
+  'accountCreated',
+  'accountDeleted',
+  'emailCopied',
+];
+
+const RULE_KEYS = Array.from({ length: 50 }, (_, i) => `rule${i + 1}`);
+
+// Every table whose entries are looked up by computed key: one line per table.
+const COMPUTED_KEY_TABLES: [string, keyof Translations, readonly string[]][] = [
+  ['category keys', 'common', CATEGORY_KEYS],
+  ['serious-fault rules', 'listFauteGraves', RULE_KEYS],
+  ['server error codes', 'errors', SERVER_ERROR_CODES],
+  ['snack-bar texts', 'snackBar', SNACK_TEXT_KEYS],
+];
+
+const cases = Object.entries(translations).flatMap(([code, tree]) =>
+  COMPUTED_KEY_TABLES.map(([table, group, keys]) => ({ code, table, group, keys, tree })),
+);
+
+describe('computed keys', () => {
+  test.each(cases)(
+    '$code: every key of the $table has a text in $group',
+    ({ tree, group, keys }) => {
+      const texts = tree[group] as Record<string, string>;
+      const missing = keys.filter(
+        (key) => !Object.prototype.hasOwnProperty.call(texts, key) || !texts[key],
+      );
+      expect(missing).toEqual([]);
+    },
+  );
+});

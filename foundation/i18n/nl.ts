@@ -1,0 +1,329 @@
+import type { Translations } from './fr';
+
+const nl: Translations = {
+  onboarding: {
+    title1: 'Slaag voor je theorie-examen',
+    desc1:
+      'Oefen categorie per categorie met de vragen van het Belgische theorie-examen voor het rijbewijs.',
+    title2: 'Proefexamens zoals het echte',
+    desc2:
+      '50 vragen, een beperkte tijd per vraag en dezelfde puntentelling als op het officiële examen: je weet precies waar je staat.',
+    continue: 'Doorgaan',
+    title3: 'Blijf gemotiveerd',
+    desc3:
+      'Sta meldingen toe om oefenherinneringen, onze aanbiedingen en het laatste nieuws over de app te ontvangen.',
+    title4: 'Alle theorie op zak',
+    desc4:
+      'Zware fouten, verkeersborden, flashcards en theorielessen: studeer op je eigen tempo, waar je ook bent.',
+  },
+  explainerBox: {
+    learnAllSigns:
+      'Leer alle verkeersborden, groep per groep: gevaar, aanwijzing, verbod, gebod, voorrang en parkeren.',
+    learnAllGeneral:
+      'Overloop alle onderwerpen van het examen: elke categorie bundelt de vragen over één thema van de verkeersregels.',
+    title: 'Hoe werkt het?',
+  },
+  topTabNavigator: {
+    signaux: 'Verkeersborden',
+    general: 'Algemeen',
+  },
+  bottomTabNavigator: {
+    exercises: 'Oefenen',
+    exam: 'Examen',
+    theory: 'Theorie',
+  },
+  exerciseFilter: {
+    succeed: 'Juist',
+    failed: 'Fout',
+    all: 'Alles',
+  },
+  screenPracticeOverview: {
+    noQuestionFound: 'Geen vragen gevonden',
+  },
+  common: {
+    signauxDeDanger: 'Gevaarsborden',
+    signauxDindication: 'Aanwijzingsborden',
+    signauxDinterdiction: 'Verbodsborden',
+    signauxDObligation: 'Gebodsborden',
+    signauxDePriorite: 'Voorrangsborden',
+    signauxDeStationnement: 'Parkeerborden',
+    basique: 'De basis',
+    conducteur: 'De bestuurder',
+    vehicule: 'Het voertuig',
+    visibiliteReduite: 'Beperkte zichtbaarheid',
+    circulation: 'Verkeer',
+    accident: 'Ongevallen',
+    vitesse: 'Snelheid',
+    seGarer: 'Parkeren en stilstaan',
+    partagerLaRoute: 'De weg delen',
+    priorite: 'Voorrang',
+    situationSpecial: 'Bijzondere situaties',
+    feuxDeCirculation: 'Verkeerslichten',
+    fauteGrave: 'Zware fout',
+    fautesGraves: 'Zware fouten',
+    questions: 'vragen',
+    question: 'vraag',
+    signal: 'Bord',
+    sur: 'van',
+    manyQuestionWithoutAnswer: 'onbeantwoorde vragen',
+    oneQuestionWithoutAnswer: 'onbeantwoorde vraag',
+    defaultSignauxQuestion: 'Wat betekent dit verkeersbord?',
+    solution: 'Oplossing',
+    answer: 'antwoord',
+    nextQuestion: 'Volgende vraag',
+    warningCriticalMistake:
+      'Opgelet, zware fout! Op het examen kost een fout op deze vraag 5 punten.',
+    recommendedReading: 'Aanbevolen lectuur',
+    back: 'Terug',
+    settings: 'Instellingen',
+    screenProfileHeader: 'Mijn profiel',
+    selectLanguage: 'Kies een taal',
+    darkMode: 'Donkere modus',
+    result: 'Resultaat',
+    correctAnswer: 'Verbetering',
+    emailText: 'E-mailadres',
+    passwordText: 'Wachtwoord',
+    automatique: 'Automatisch',
+    darkModeInfo:
+      'In de automatische modus volgt de app het lichte of donkere thema van je telefoon. Zet hem uit om zelf te kiezen.',
+    swipeLeft: 'Veeg naar links als je dit bord kent',
+    swipeRight: 'Veeg naar rechts om het later opnieuw te zien',
+    commencer: 'Beginnen',
+    toutes: 'Alle',
+    aRevoir: 'Te herhalen',
+    pasFaites: 'Nog niet gedaan',
+    reveal: 'Toon het antwoord',
+    refresh: 'Opnieuw beginnen',
+    loading: 'Laden...',
+    thereIsNoArticle: 'Nog geen artikels',
+    couldNotDownloadQuestionError:
+      'De vragen konden niet gedownload worden. Controleer je internetverbinding en probeer opnieuw.',
+    downloadQuestions: 'Vragen downloaden',
+    newVersionAvailable: 'Nieuwe versie beschikbaar',
+    downloadNewVersion: 'Download de nieuwste versie van de app en ontdek wat er nieuw is:',
+    update: 'Bijwerken',
+  },
+  screenSettings: {
+    loggingOut: 'Afmelden',
+    soundEffectSettings: 'Geluidseffecten',
+    languageSettings: 'Taal',
+    nightModeSettings: 'Donkere modus',
+    contactUsSettings: 'Contacteer ons',
+    faqSettings: 'Veelgestelde vragen',
+    shareWithFriendSettings: 'Delen met vrienden',
+    fbGroup: 'Word lid van onze Facebookgroep',
+    discoverOurAppsSettings: 'Ontdek onze apps',
+    seConnecter: 'Aanmelden',
+    viewProfile: 'Profiel bekijken',
+    firstName: 'Voornaam',
+    email: 'E-mail',
+    pw: 'Wachtwoord',
+    changeMotDePasse: 'Wachtwoord wijzigen',
+    deleteAccount: 'Account verwijderen',
+    updatingProfile: 'Profiel wordt bijgewerkt...',
+    warningEraseAccount:
+      'Je account en al je vooruitgang worden definitief verwijderd. Dit kan niet ongedaan gemaakt worden.',
+    cancelDelete: 'Annuleren',
+    couldNotDeleteAccount: 'Het account kon niet verwijderd worden. Probeer later opnieuw.',
+  },
+  errors: {
+    CANNOT_CONNECT_DATABASE:
+      'De server is tijdelijk niet bereikbaar. Probeer het over enkele ogenblikken opnieuw.',
+    EMAIL_NOT_EXIST: 'Er bestaat geen account met dit e-mailadres.',
+    JWT_ERROR: 'Je sessie is niet meer geldig. Meld je opnieuw aan.',
+    UNKNOWN_ERROR:
+      'Er is een onverwachte fout opgetreden. Controleer je internetverbinding en probeer opnieuw.',
+    WRONG_PASSWORD: 'Verkeerd wachtwoord.',
+    EMAIL_ALREADY_EXIST: 'Er bestaat al een account met dit e-mailadres.',
+    USER_NOT_FOUND: 'Gebruiker niet gevonden.',
+    CANNOT_FETCH_PRACTICE_RESULT:
+      'Je vooruitgang kon niet opgehaald worden. Probeer later opnieuw.',
+    COULD_NOT_FETCH_QUESTIONS: 'De vragen konden niet opgehaald worden. Probeer later opnieuw.',
+  },
+  screenLogin: {
+    title: 'Meld je aan om je vooruitgang in je account te bewaren',
+    noAccount: 'Nog geen account? Registreer je',
+  },
+  screenRegister: {
+    header: 'Registreren',
+    firstName: 'Voornaam',
+    emailText: 'E-mailadres',
+    passwordText: 'Wachtwoord',
+    repeatPassword: 'Herhaal het wachtwoord',
+    confirm: 'Mijn account aanmaken',
+    alreadyMember: 'Al lid? Meld je aan',
+    errorIncorrectEmail: 'Dit e-mailadres lijkt verkeerd gespeld. Controleer het.',
+  },
+  screenExam: {
+    examHeader: 'Proefexamen',
+    examExplainer:
+      '50 vragen (40 in categorie AM), elk luidop voorgelezen door de spraakassistent, die vanzelf start. Je hebt 15 seconden om te antwoorden zodra het voorlezen gedaan is. Meer dan één zware fout en je bent niet geslaagd.',
+    activateVocalAssistant: 'Spraakassistent aanzetten',
+    examStartCta: 'Start het examen',
+    minimumRequiredToPass: 'Minstens 41/50 om te slagen',
+    oneErrorAllowed: 'Maximaal één zware fout toegestaan',
+    max15Sec: 'Maximaal 15 seconden om elke vraag te beantwoorden, zodra het voorlezen gedaan is.',
+    vocalAssistant:
+      'De spraakassistent leest elke vraag en haar antwoorden luidop voor, zoals op het examen.',
+    instantResult:
+      'Je resultaat verschijnt meteen na het examen, met de verbetering van elke vraag.',
+    internetRequired: 'Je hebt een internetverbinding nodig om het examen af te leggen.',
+    mustListenToTheEnd:
+      'Luister elke vraag tot het einde en antwoord pas na het voorlezen: de 15 seconden starten wanneer de spraakassistent klaar is.',
+    gotIt: 'Begrepen',
+    disableSpeech: 'Stem uitzetten',
+    warning: 'Opgelet',
+    end: 'Stoppen',
+    thisWillEndExam: 'Als je nu stopt, gaat het lopende examen verloren.',
+    continueTheTest: 'Verder met het examen',
+    endExamBeforeRevision:
+      'Wil je de verbetering beëindigen?\nJe foute antwoorden blijven bewaard, zodat je ze opnieuw kunt oefenen bij de oefeningen.',
+    continueRevision: 'Verder met de verbetering',
+    iFinished: 'Ik ben klaar',
+    preparingSpeech: 'Spraakassistent wordt voorbereid...',
+    youPassed: 'Je bent geslaagd! 🎉',
+    youFailed: 'Je bent niet geslaagd',
+    explanation: 'Uitleg',
+  },
+  screenTheory: {
+    fauteGraveCardTitle1: 'Zware fouten',
+    fauteGraveCardTitle2: 'Verkeersborden',
+    fauteGraveCardTitle3: 'Flashcards',
+    fauteGraveCardTitle4: 'Theorielessen',
+    fauteGraveCardTitle5: 'Woordenlijst',
+  },
+  listFauteGraves: {
+    rule1: 'Door het rode licht rijden.',
+    rule2: 'Door het vaste oranje licht rijden terwijl je nog veilig kon stoppen.',
+    rule3: 'Rechts of links afslaan terwijl het licht dat voor jou geldt rood is.',
+    rule4: 'Niet volledig stoppen bij een STOP-bord, ook al lijkt de weg vrij.',
+    rule5:
+      'Geen voorrang verlenen aan de bestuurders op de voorrangsweg bij het bord "Voorrang verlenen" (driehoek met de punt naar beneden).',
+    rule6: 'Geen voorrang van rechts verlenen op een kruispunt zonder verkeersborden.',
+    rule7:
+      'Geen voorrang verlenen aan de weggebruikers op de rijbaan wanneer je van een parking, een eigendom of een aardeweg komt.',
+    rule8:
+      'Geen voorrang verlenen aan een prioritair voertuig (politie, brandweer, ziekenwagen) met blauw knipperlicht en speciaal geluidstoestel.',
+    rule9:
+      'Geen voorrang verlenen aan voetgangers die op een oversteekplaats voor voetgangers lopen of op het punt staan erop te stappen.',
+    rule10:
+      'Bij het rechts of links afslaan geen voorrang verlenen aan voetgangers en fietsers die rechtdoor gaan.',
+    rule11: 'Bij het links afslaan geen voorrang verlenen aan tegenliggers.',
+    rule12:
+      'Binnen de bebouwde kom een bus niet laten vertrekken van zijn halte wanneer hij aangeeft dat hij wil vertrekken.',
+    rule13:
+      'Niet stoppen aan een overweg wanneer de rode lichten knipperen, de slagbomen neergelaten zijn of bewegen, of de bel rinkelt.',
+    rule14: 'Een overweg oprijden terwijl het verkeer niet toelaat hem volledig vrij te maken.',
+    rule15:
+      'Een kruispunt oprijden terwijl je er door het verkeer kunt vast komen te staan en het kruisende verkeer kunt hinderen.',
+    rule16: 'Inhalen waar een verbodsbord het inhalen verbiedt.',
+    rule17:
+      'Inhalen zonder voldoende zicht, vooral bij het naderen van een heuveltop of in een bocht.',
+    rule18: 'Rechts inhalen buiten de gevallen waarin het toegelaten is.',
+    rule19:
+      'Links inhalen van een bestuurder die aangegeven heeft dat hij links afslaat: die moet je rechts inhalen.',
+    rule20:
+      'Een voertuig inhalen dat vertraagt of gestopt is aan een oversteekplaats om voetgangers te laten oversteken.',
+    rule21:
+      'Inhalen op een kruispunt waar je geen voorrang hebt en dat niet geregeld wordt door verkeerslichten of een agent.',
+    rule22: 'Beginnen in te halen terwijl de bestuurder achter jou al begonnen is jou in te halen.',
+    rule23:
+      'Een fietser of bromfietser inhalen zonder een zijdelingse afstand van minstens 1 meter te laten.',
+    rule24: 'Een doorlopende witte streep overschrijden of erop rijden.',
+    rule25: 'Tegen de rijrichting in rijden in een straat met eenrichtingsverkeer.',
+    rule26: 'Spookrijden op een autosnelweg of een autoweg.',
+    rule27: 'Keren of achteruitrijden op een autosnelweg, of over de middenberm rijden.',
+    rule28: 'Zonder noodzaak op de pechstrook van een autosnelweg rijden.',
+    rule29:
+      'De autosnelweg oprijden zonder voorrang te verlenen aan de bestuurders die erop rijden.',
+    rule30:
+      'Stilstaan of parkeren op een autosnelweg buiten de daartoe voorziene plaatsen, behalve in geval van noodzaak.',
+    rule31:
+      'De toegelaten maximumsnelheid met meer dan 30 km/u overschrijden binnen de bebouwde kom, in een zone 30, in een schoolomgeving, in een woonerf of in een erf.',
+    rule32:
+      'De toegelaten maximumsnelheid met meer dan 40 km/u overschrijden buiten de bebouwde kom of op de autosnelweg.',
+    rule33:
+      'Rijden met een snelheid die niet aangepast is aan het zicht, de toestand van de weg of de drukte van het verkeer, ook onder de snelheidslimiet.',
+    rule34: 'Niet genoeg veiligheidsafstand houden tot het voertuig voor je (minstens 2 seconden).',
+    rule35:
+      'Rijden met een alcoholgehalte van 0,5 promille of meer in het bloed (0,22 mg/l uitgeademde alveolaire lucht), of van 0,2 promille of meer als beroepschauffeur.',
+    rule36: 'Rijden onder invloed van drugs.',
+    rule37:
+      'Een gsm of een ander draagbaar elektronisch toestel in de hand houden en gebruiken tijdens het rijden.',
+    rule38:
+      'De veiligheidsgordel niet dragen, of een kind kleiner dan 1,35 m vervoeren zonder aangepast kinderbeveiligingssysteem.',
+    rule39: 'Met een bromfiets of motorfiets rijden zonder helm.',
+    rule40:
+      "'s Nachts of bij een zichtbaarheid van minder dan 200 meter de dimlichten niet aansteken.",
+    rule41:
+      'Andere weggebruikers verblinden door de grootlichten aan te laten wanneer je een voertuig kruist of volgt.',
+    rule42:
+      'Stilstaan of parkeren op een oversteekplaats voor voetgangers, een oversteekplaats voor fietsers of een fietspad.',
+    rule43:
+      'Parkeren op een plaats voorbehouden aan personen met een handicap zonder parkeerkaart.',
+    rule44: 'Stilstaan of parkeren op een overweg of in een tunnel.',
+    rule45: 'Met de auto op een trottoir of een fietspad rijden.',
+    rule46:
+      'De bevelen niet opvolgen van een bevoegd persoon, een gemachtigd opzichter of een signaalgever.',
+    rule47:
+      'Bij een oranje knipperlicht het kruispunt oprijden zonder de voorrangsregels en de verkeersborden te respecteren.',
+    rule48:
+      'Bij een moeilijke kruising (hindernis aan jouw kant of een bord dat voorrang geeft aan tegenliggers) geen voorrang verlenen aan wie van voren komt.',
+    rule49:
+      'Na een ongeval wegrijden zonder te stoppen of zonder je identiteit te laten vaststellen (vluchtmisdrijf).',
+    rule50: 'Na een ongeval de gewonden niet helpen of de hulpdiensten (112) niet verwittigen.',
+    fauteGrave: 'Zware fout',
+  },
+  share: {
+    title: 'Deel Telvarin',
+    desc: 'Ik bereid mijn theorie-examen voor het rijbewijs voor met Telvarin.\nDownload de app en oefen ook:',
+  },
+  faq: {
+    category1: 'Algemene vragen',
+    category2: 'Het examen',
+    category3: 'De oefeningen',
+    category4: 'Technische problemen',
+    q3: 'Hoe neem ik contact op met de ondersteuning?',
+    a3: 'Open de Instellingen en tik op "Contacteer ons": er opent een e-mail met de technische gegevens die ons team nodig heeft (versie van de app, model van je telefoon). Beschrijf je vraag en verstuur de e-mail, dan antwoorden we zo snel mogelijk.',
+    q5: 'Lijkt het proefexamen op het officiële examen?',
+    a5: 'Ja. Het volgt het formaat van het Belgische theorie-examen: 50 vragen uit alle onderwerpen, een beperkte tijd per vraag, dezelfde puntentelling en dezelfde zware fouten. De vragen zijn niet die van het officiële examen, maar ze gaan over dezelfde verkeersregels.',
+    q6: 'Hoe wordt de score berekend?',
+    a6: 'Je begint met 50 punten. Elk fout of niet op tijd gegeven antwoord kost 1 punt; op een vraag met een zware fout kost het 5 punten. Je hebt minstens 41 op 50 nodig om te slagen, dus twee zware fouten volstaan om niet te slagen.',
+    q7: 'Wat gebeurt er als de tijd om is?',
+    a7: 'De vraag telt als een fout antwoord (1 punt minder, of 5 als het om een zware fout gaat) en de volgende vraag verschijnt. In het resultaat staat ze bij de onbeantwoorde vragen. Met de spraakassistent heb je 15 seconden na het voorlezen; zonder assistent 30 seconden per vraag.',
+    q8: 'Wat na het slagen voor het theorie-examen?',
+    a8: 'Proficiat! Je slaagbewijs blijft 3 jaar geldig. Je kunt bij je gemeente een voorlopig rijbewijs aanvragen en beginnen met de praktische opleiding, in een rijschool of met een begeleider, voordat je het praktijkexamen aflegt in een examencentrum.',
+    q9: 'Hoe wis ik mijn vooruitgang?',
+    a9: 'Zonder account wordt je vooruitgang alleen op je telefoon bewaard: de app verwijderen of haar gegevens wissen zet alles terug op nul. Ben je aangemeld, dan hoort je vooruitgang bij je account: verwijder je account via je profiel om ze te wissen. Bij de flashcards zet de knop "Opnieuw beginnen" van de reeks "Nog niet gedaan" de borden die je kende terug op nul.',
+    q11: 'Ik hoor de spraakassistent niet tijdens het examen',
+    a11: 'Controleer of "Spraakassistent aanzetten" aangevinkt is voor je begint, of het volume van je telefoon hoog genoeg staat en of de stille modus uit staat. Het voorlezen gebruikt de spraaksynthese van je telefoon: controleer in de instellingen ervan of er een stem voor je taal geïnstalleerd is.',
+    q12: 'Een vraag of een afbeelding lijkt niet te kloppen',
+    a12: 'Maak een schermafbeelding van de vraag en stuur ze ons via "Contacteer ons" in de Instellingen, met uitleg over wat volgens jou niet klopt. We controleren elke melding en verbeteren de vragen waar nodig.',
+    q13: 'Hoe meld ik een probleem met de app?',
+    a13: 'Schrijf ons via "Contacteer ons" in de Instellingen: de e-mail bevat al de versie van de app en het model van je telefoon. Beschrijf wat je aan het doen was toen het probleem optrad en voeg als het kan een schermafbeelding toe.',
+  },
+  reviewAlert: {
+    doYouLikeTheApp: 'Vind je de app leuk?',
+    howCanWeImprove: 'Hoe kunnen we beter doen?',
+    no: 'Nee',
+    later: 'Later',
+    yes: 'Ja',
+    suggestions: 'Suggesties',
+  },
+  snackBar: {
+    thankYouForReview: 'Bedankt voor je mening!',
+    reviewLater: 'Geen probleem, we vragen het je later opnieuw.',
+    categoryCompleted: 'Goed zo, je hebt deze reeks afgewerkt!',
+    progressSynced: 'Examen afgelopen: je antwoorden zijn bewaard in je vooruitgang.',
+    emailSentSuccess: 'E-mail verstuurd! Kijk in je inbox om je wachtwoord opnieuw in te stellen.',
+    emailNotSent: 'De e-mail kon niet verstuurd worden. Probeer later opnieuw.',
+    sessionExpired: 'Je sessie is verlopen. Meld je opnieuw aan.',
+    connected: 'Je bent aangemeld.',
+    disconnected: 'Je bent afgemeld.',
+    accountCreated: 'Je account is aangemaakt.',
+    accountDeleted: 'Je account is verwijderd.',
+    emailCopied: 'E-mailadres gekopieerd.',
+  },
+};
+
+export default nl;

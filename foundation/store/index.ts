@@ -1,0 +1,53 @@
+import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistConfig,
+} from 'redux-persist';
+
+import { storage } from '../platform/storage';
+import { mergeRestoredState, PERSISTED_SLICES } from './restore';
+import { rootReducer, type RootState } from './rootReducer';
+
+export type { RootState } from './rootReducer';
+
+export const persistConfig: PersistConfig<RootState> = {
+  key: 'root',
+  storage,
+  whitelist: [...PERSISTED_SLICES],
+  // Device storage answers or fails; it never hangs, so no fallback timer is needed.
+  timeout: 0,
+  stateReconciler: (inbound, _original, reduced) => mergeRestoredState(inbound, reduced),
+};
+
+export function createStore() {
+  return configureStore({
+    reducer: persistReducer(persistConfig, rootReducer),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        // The question bank is large; the deep dev-time checks would dominate each dispatch.
+        immutableCheck: false,
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: 256,
+        },
+      }),
+  });
+}
+
+export const store = createStore();
+export const persistor = persistStore(store);
+
+export type AppStore = typeof store;
+export type AppDispatch = AppStore['dispatch'];
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();

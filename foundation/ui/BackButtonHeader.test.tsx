@@ -1,0 +1,82 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Button, Text as NativeText } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { CHANGE_LANG } from '../constants';
+import { createStore } from '../store';
+import { lightColors } from '../theme/palettes';
+import { BackButtonHeader } from './BackButtonHeader';
+import { ICON_SIZE } from './metrics';
+
+jest.mock('../platform/device', () => ({ isTablet: () => false, isIOS: true }));
+
+type Routes = { First: undefined; Second: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+
+function First({ navigation }: { navigation: { navigate: (route: 'Second') => void } }) {
+  return (
+    <>
+      <NativeText>first page</NativeText>
+      <Button title="open" onPress={() => navigation.navigate('Second')} />
+    </>
+  );
+}
+
+function Second() {
+  return (
+    <>
+      <NativeText>second page</NativeText>
+      <BackButtonHeader />
+    </>
+  );
+}
+
+function renderStack() {
+  const store = createStore();
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'open' }));
+  return store;
+}
+
+describe('BackButtonHeader', () => {
+  test('a tap goes back one screen', async () => {
+    const store = renderStack();
+    act(() => {
+      store.dispatch({ type: CHANGE_LANG, payload: 'fr' });
+    });
+    expect(await screen.findByText('second page')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    expect(await screen.findByText('first page')).toBeTruthy();
+    expect(screen.queryByText('second page')).toBeNull();
+  });
+
+  test('the label follows the language and is drawn in the palette primary', async () => {
+    const store = renderStack();
+    act(() => {
+      store.dispatch({ type: CHANGE_LANG, payload: 'nl' });
+    });
+    const label = await screen.findByText('Terug');
+    expect(label).toHaveStyle({ color: lightColors.primary, fontWeight: '400' });
+    expect(screen.getByRole('button', { name: 'Terug' })).toHaveStyle({
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginLeft: -15,
+      marginRight: 15,
+    });
+    expect(screen.UNSAFE_getByProps({ name: 'chevron-back-outline' }).props).toMatchObject({
+      color: 'black',
+      size: ICON_SIZE * 1.1,
+    });
+  });
+});

@@ -1,0 +1,32 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { useAppSelector } from '../store';
+import { GeneralIcon } from './icons';
+import { ICON_SIZE } from './metrics';
+import { Text } from './Text';
+
+/** The back control at the left of stack headers: goes back one screen. */
+export function BackButtonHeader() {
+  const navigation = useNavigation();
+  const primary = useAppSelector((state) => state.theme.colors.primary);
+  const back = useAppSelector((state) => state.language.lang.common.back);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={back}
+      onPress={() => navigation.goBack()}
+      style={styles.row}
+    >
+      <GeneralIcon name="chevron-back-outline" size={ICON_SIZE * 1.1} color="black" />
+      <Text value={back} size="regular" color={primary} textStyle={styles.label} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginLeft: -15, marginRight: 15 },
+  label: { fontWeight: '400' },
+});
+
+export default BackButtonHeader;

@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { DARK_MODE } from '../constants';
+import { createStore } from '../store';
+import { darkColors, lightColors } from '../theme/palettes';
+import { ButtonDefault } from './ButtonDefault';
+import { fontUnits, SPACING, WIDTH } from './metrics';
+
+jest.mock('../platform/device', () => ({ isTablet: () => false, isIOS: true }));
+
+function renderWithStore(element: ReactElement) {
+  const store = createStore();
+  render(<Provider store={store}>{element}</Provider>);
+  return store;
+}
+
+// The body is the nearest native view around the label.
+function bodyStyle(label: string) {
+  let node = screen.getByText(label).parent;
+  while (node && (node.type as string) !== 'View') node = node.parent;
+  return StyleSheet.flatten(node?.props.style) ?? {};
+}
+
+describe('ButtonDefault', () => {
+  test('without a title it reads "Press me!", drawn in upper case', () => {
+    renderWithStore(<ButtonDefault />);
+    const button = screen.getByRole('button', { name: 'Press me!' });
+    expect(button).toBeTruthy();
+    expect(screen.getByText('Press me!')).toHaveStyle({
+      textTransform: 'uppercase',
+      letterSpacing: 1.3,
+      color: 'black',
+      fontWeight: '600',
+      fontSize: fontUnits(2),
+      paddingVertical: SPACING,
+    });
+    expect(screen.getByText('Press me!').props).toMatchObject({
+      numberOfLines: 1,
+      adjustsFontSizeToFit: true,
+    });
+  });
+
+  test('a tap calls onPress', () => {
+    const onPress = jest.fn();
+    renderWithStore(<ButtonDefault title="Suivant" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a disabled button ignores taps and keeps its look', () => {
+    const onPress = jest.fn();
+    renderWithStore(<ButtonDefault title="Suivant" onPress={onPress} disabled />);
+    const button = screen.getByRole('button', { name: 'Suivant' });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button).toBeDisabled();
+    expect(bodyStyle('Suivant').backgroundColor).toBe(lightColors.primary);
+  });
+
+  test('the body is 70 % of the width on the palette primary, and follows the theme', () => {
+    const store = renderWithStore(<ButtonDefault title="Go" />);
+    expect(bodyStyle('Go')).toMatchObject({
+      width: WIDTH * 0.7,
+      backgroundColor: lightColors.primary,
+      paddingHorizontal: SPACING,
+      paddingVertical: SPACING / 2,
+    });
+    act(() => {
+      store.dispatch({ type: DARK_MODE });
+    });
+    expect(bodyStyle('Go').backgroundColor).toBe(darkColors.primary);
+  });
+
+  test('customColor replaces the background; titleStyle is merged last into the label', () => {
+    renderWithStore(
+      <ButtonDefault
+        title="Go"
+        customColor={lightColors.disabled}
+        titleStyle={{ color: 'white' }}
+      />,
+    );
+    expect(bodyStyle('Go').backgroundColor).toBe(lightColors.disabled);
+    expect(screen.getByText('Go')).toHaveStyle({ color: 'white', textTransform: 'uppercase' });
+  });
+
+  test('style widens the body and puts its margins once, around the touch area', () => {
+    renderWithStore(<ButtonDefault title="Go" style={{ width: '100%', marginTop: 8 }} />);
+    expect(bodyStyle('Go').width).toBe('100%');
+    expect(bodyStyle('Go').marginTop).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle({ width: '100%', marginTop: 8 });
+  });
+});

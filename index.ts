@@ -1,0 +1,12 @@
+import 'react-native-gesture-handler';
+import { AppRegistry } from 'react-native';
+
+import appConfig from './app.json';
+import App from './shell/App';
+
+AppRegistry.registerComponent(appConfig.expo.name, () => App);
+if (typeof document !== 'undefined') {
+  AppRegistry.runApplication(appConfig.expo.name, {
+    rootTag: document.getElementById('root'),
+  });
+}

@@ -1,0 +1,38 @@
+#!/usr/bin/env bash
+# Every check and test: lint, types, unit and server tests, web export, browser tests.
+set -euo pipefail
+source "$(dirname "$0")/env.sh"
+export CI=1
+
+step() { printf '\n=== %s (%ss)\n' "$1" "$SECONDS"; }
+
+step "install"
+ensure_node_modules
+
+step "lint"
+npx eslint .
+
+step "types"
+npx tsc --noEmit
+
+step "unit and server tests"
+npx jest --ci --selectProjects app server
+
+step "web export"
+npx expo export --platform web --clear --output-dir dist
+
+step "browser"
+CHROMIUM="$(find_chromium || true)"
+if [ -z "$CHROMIUM" ]; then
+  if [ "$(id -u)" = 0 ]; then
+    apt-get update -qq && apt-get install -y -qq chromium >/dev/null
+    CHROMIUM="$(find_chromium)"
+  else
+    echo "Chromium not found: install Debian's chromium or set CHROMIUM_PATH" >&2
+    exit 1
+  fi
+fi
+export CHROMIUM_PATH="$CHROMIUM"
+npx jest --ci --selectProjects e2e --runInBand
+
+step "done"

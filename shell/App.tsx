@@ -1,0 +1,32 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { __SOCIAL_APP_ID__ } from '../foundation/config';
+import { initializeSocial } from '../foundation/platform/social';
+import { persistor, store } from '../foundation/store';
+import LoadingView from './LoadingView';
+import Parent from './Parent';
+
+export default function App() {
+  useEffect(() => {
+    initializeSocial(__SOCIAL_APP_ID__, true);
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <PersistGate loading={<LoadingView />} persistor={persistor}>
+          <NavigationContainer>
+            <Parent />
+          </NavigationContainer>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
