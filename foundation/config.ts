@@ -23,7 +23,7 @@ export const __IMAGE_BASE_URL__ = pick(
 export const __STORE_SHORT_LINK__ = pick(process.env.EXPO_PUBLIC_STORE_SHORT_LINK, `${LOCAL}/`);
 export const __APP_LOGO_URL__ = pick(
   process.env.EXPO_PUBLIC_APP_LOGO_URL,
-  `${LOCAL}/telvarin/logo.png`,
+  `${LOCAL}/telvarin/images/logo.png`,
 );
 export const __SUPPORT_EMAIL__ = pick(
   process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
@@ -36,7 +36,7 @@ export const __SOCIAL_GROUP_URL__ = pick(
 export const __WEBSITE_URL__ = pick(process.env.EXPO_PUBLIC_WEBSITE_URL, `${LOCAL}/`);
 export const __MAKER_ICON_URL__ = pick(
   process.env.EXPO_PUBLIC_MAKER_ICON_URL,
-  `${LOCAL}/telvarin/maker.png`,
+  `${LOCAL}/telvarin/images/maker.png`,
 );
 export const __APP_STORE_PAGE_URL__ = pick(
   process.env.EXPO_PUBLIC_APP_STORE_PAGE_URL,

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../app';
 import { BLOG_DIRECTORIES, ContentError, type BlogDirectory, type BlogEntry } from '../content';
+import { withPublicUrl } from '../localAddress';
 import { AppError } from '../errors';
 
 export interface Blog extends BlogEntry {
@@ -92,7 +93,7 @@ export function registerBlogRoutes(app: FastifyInstance, context: ServerContext)
       try {
         return {
           ...toBlog(blogDirectory, entry),
-          content: content.blogMarkdown(blogDirectory, entry),
+          content: withPublicUrl(content.blogMarkdown(blogDirectory, entry), publicUrl),
         };
       } catch (error) {
         if (error instanceof ContentError)

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../app';
 import { ContentError, type SettingsData } from '../content';
 import { AppError } from '../errors';
+import { withPublicUrl } from '../localAddress';
 
 const appIdSchema = {
   body: {
@@ -54,7 +55,7 @@ export function registerSettingsRoutes(app: FastifyInstance, context: ServerCont
     async (request) => {
       const storeDetails = settings().storeDetails.get(request.body.appId);
       if (!storeDetails) throw new AppError(404, 'UNKNOWN_ERROR');
-      return { storeDetails };
+      return { storeDetails: withPublicUrl(storeDetails, context.publicUrl) };
     },
   );
 }
