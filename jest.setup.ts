@@ -19,3 +19,11 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { name: 'telvarinMobileNew', version: '7.6.4' }, manifest: null },
 }));
 require('react-native-gesture-handler/jestSetup');
+
+// jest-expo's image-loader stand-in still answers through callbacks; React Native 0.86 awaits a
+// promise of [width, height] from it, so picture sizing (the Markdown reader's) would throw.
+{
+  const { NativeModules } = require('react-native');
+  const loader = { getSize: jest.fn(() => Promise.resolve([320, 240])), prefetchImage: jest.fn() };
+  Object.defineProperty(NativeModules, 'ImageLoader', { configurable: true, get: () => loader });
+}

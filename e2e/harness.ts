@@ -34,7 +34,8 @@ export interface Served {
 /** The stand-in server with the sample content and the exported web build, on a free port. */
 export async function startServer(options: { contentDir?: string } = {}): Promise<Served> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'telvarin-e2e-'));
-  const webDir = path.join(ROOT, 'dist');
+  // A build of one's own can be served while another one is being exported.
+  const webDir = path.resolve(ROOT, process.env.E2E_WEB_DIR ?? 'dist');
   if (!fs.existsSync(path.join(webDir, 'index.html'))) {
     throw new Error('dist/ is missing: run the web export first');
   }

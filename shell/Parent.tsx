@@ -1,16 +1,116 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../foundation/store';
+import {
+  addSettingsArray,
+  checkIfRateApp,
+  removeSettingsArray,
+  setInternet,
+  toggleThemeColors,
+} from '../foundation/actions/app';
+import { fetchPracticeResult } from '../foundation/actions/auth';
+import { doSettingsHave, isAuthenticated, isEmpty } from '../foundation/actions/predicates';
+import {
+  DARK,
+  SETTINGS_DID_ONBOARDING,
+  SETTINGS_DID_RATE,
+  SETTINGS_IS_MUTE,
+} from '../foundation/constants';
+import { logError } from '../foundation/log';
+import { AlertHost } from '../foundation/platform/alert';
+import { useSystemColorScheme } from '../foundation/platform/colorScheme';
+import { subscribeNetwork } from '../foundation/platform/network';
+import { subscribeSilentSwitch } from '../foundation/platform/silentSwitch';
+import { useAppDispatch, useAppSelector, useAppStore } from '../foundation/store';
+import { fetchAllQuestions } from '../practice/questionBank/actions';
+import { NoQuestionScreen } from '../practice/questionBank/NoQuestionScreen';
+import { AlertRating } from './AlertRating';
+import { AlertUpdateApp } from './AlertUpdateApp';
+import { StudyModeLoader } from './changeMode/StudyModeLoader';
+import { checkTokenAndSetUser } from './checkTokenAndSetUser';
+import { RootStack } from './navigation/RootStack';
+import SnackBarManager from './SnackBarManager';
+
+export const LOADER_DURATION = 2000;
 
 export default function Parent() {
+  const dispatch = useAppDispatch();
   const colors = useAppSelector((s) => s.theme.colors);
+  const store = useAppStore();
+  const user = useAppSelector((s) => s.auth.user);
+  const questionsError = useAppSelector((s) => s.questions.error);
+  const isLoading = useAppSelector((s) => s.questions.isLoading);
+  const settings = useAppSelector((s) => s.settings);
+  const scheme = useSystemColorScheme();
+  // The loader is up from the first frame and again on every category change.
+  const [loaderUp, setLoaderUp] = useState(true);
+  const [loaderFor, setLoaderFor] = useState(settings.licenseType);
+  if (loaderFor !== settings.licenseType) {
+    setLoaderFor(settings.licenseType);
+    setLoaderUp(true);
+  }
+
+  const didOnboarding = doSettingsHave(settings, SETTINGS_DID_ONBOARDING);
+  const rated = doSettingsHave(settings, SETTINGS_DID_RATE);
+
+  // Step 1: the server's practice results once a user is known and none are held.
+  useEffect(() => {
+    if (isAuthenticated(user) && isEmpty(store.getState().auth.result)) {
+      dispatch(fetchPracticeResult());
+    }
+  }, [user, dispatch, store]);
+
+  // Steps 2 and 3: once, at the first display.
+  const firstLaunch = useRef(settings.firstLaunch);
+  const ratedAtStart = useRef(rated);
+  useEffect(() => {
+    dispatch(checkTokenAndSetUser()).catch((e: unknown) => logError('log-in restore failed', e));
+    try {
+      dispatch(fetchAllQuestions());
+    } catch (e) {
+      logError('question bank download could not start', e);
+    }
+    // The network subscription lasts as long as the application.
+    subscribeNetwork((connected) => {
+      if (connected) dispatch(setInternet(true));
+    });
+    const stopSilent = subscribeSilentSwitch((muted) => {
+      dispatch(muted ? addSettingsArray(SETTINGS_IS_MUTE) : removeSettingsArray(SETTINGS_IS_MUTE));
+    });
+    if (!ratedAtStart.current) dispatch(checkIfRateApp(firstLaunch.current));
+    return stopSilent;
+  }, [dispatch]);
+
+  // Step 4: follow the system colour scheme while the theme is automatic.
+  useEffect(() => {
+    if (store.getState().theme.isAutomaticMode) dispatch(toggleThemeColors(scheme === DARK));
+  }, [scheme, dispatch, store]);
+
+  // Step 5: the category loader at start and after every category change. Earlier timers
+  // are not cancelled: the first one to run out lowers the flag.
+  useEffect(() => {
+    setTimeout(() => setLoaderUp(false), LOADER_DURATION);
+  }, [settings.licenseType]);
+
+  if ((loaderUp || isLoading) && didOnboarding) {
+    return <StudyModeLoader />;
+  }
+  if (questionsError) {
+    return <NoQuestionScreen />;
+  }
   return (
-    <View style={[styles.page, { backgroundColor: colors.primary }]}>
-      <Text accessibilityRole="header">telvarin</Text>
+    <View style={styles.page}>
+      <StatusBar barStyle="dark-content" backgroundColor={colors.primary} />
+      <SafeAreaView style={[styles.page, { backgroundColor: colors.primary }]}>
+        <RootStack />
+      </SafeAreaView>
+      <SnackBarManager />
+      <AlertUpdateApp />
+      <AlertRating />
+      <AlertHost />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ page: { flex: 1 } });

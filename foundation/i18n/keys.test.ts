@@ -1,3 +1,7 @@
+import { faqList } from '../../account/faqList';
+import { data as settingsRows } from '../../account/settingsData';
+import { ONBOARDING_SLIDE_KEYS } from '../../shell/onboarding/slides';
+import { filters } from '../../practice/overview/ExerciseFilter';
 import { CATEGORY_KEYS } from '../constants';
 import { translations, type Translations } from './index';
 
@@ -37,6 +41,14 @@ const COMPUTED_KEY_TABLES: [string, keyof Translations, readonly string[]][] = [
   ['serious-fault rules', 'listFauteGraves', RULE_KEYS],
   ['server error codes', 'errors', SERVER_ERROR_CODES],
   ['snack-bar texts', 'snackBar', SNACK_TEXT_KEYS],
+  ['exercise filters', 'exerciseFilter', filters.map((option) => option.label)],
+  ['onboarding slides', 'onboarding', ONBOARDING_SLIDE_KEYS],
+  [
+    'settings rows',
+    'screenSettings',
+    settingsRows({ stepsDone: [] }).flatMap((s) => s.data.map((r) => r.title)),
+  ],
+  ['FAQ', 'faq', faqList().flatMap((entry) => [entry.category, entry.title, entry.details])],
 ];
 
 const cases = Object.entries(translations).flatMap(([code, tree]) =>

@@ -1,5 +1,5 @@
 import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   FLUSH,
   PAUSE,
@@ -14,13 +14,19 @@ import {
 
 import { storage } from '../platform/storage';
 import { mergeRestoredState, PERSISTED_SLICES } from './restore';
+import { createRootEntry } from './rootEntry';
 import { rootReducer, type RootState } from './rootReducer';
 
 export type { RootState } from './rootReducer';
 
+// The entry is made from the slices themselves, so an answer does not encode the bank again.
+const rootEntry = createRootEntry(storage);
+
 export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
-  storage,
+  storage: rootEntry.storage,
+  serialize: false,
+  getStoredState: rootEntry.getStoredState,
   whitelist: [...PERSISTED_SLICES],
   // Device storage answers or fails; it never hangs, so no fallback timer is needed.
   timeout: 0,
@@ -51,3 +57,4 @@ export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownActio
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppStore = useStore.withTypes<AppStore>();

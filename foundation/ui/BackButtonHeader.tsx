@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useAppSelector } from '../store';
 import { GeneralIcon } from './icons';
@@ -25,7 +25,14 @@ export function BackButtonHeader() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginLeft: -15, marginRight: 15 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    // Native headers inset their left control, which the -15 takes back; the web header has no
+    // such inset, so there the pull would put half the chevron off the page.
+    marginLeft: Platform.OS === 'web' ? 0 : -15,
+    marginRight: 15,
+  },
   label: { fontWeight: '400' },
 });
 

@@ -1,0 +1,209 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { DAY } from '../foundation/constants';
+import { rootReducer, type RootState } from '../foundation/store/rootReducer';
+import Parent from './Parent';
+
+// Parent's children and outside services are replaced: these tests are about its decisions.
+function mockLabel(text: string) {
+  return function Label() {
+    const { Text: T } = require('react-native');
+    return <T>{text}</T>;
+  };
+}
+jest.mock('./changeMode/StudyModeLoader', () => ({ StudyModeLoader: mockLabel('loader') }));
+jest.mock('../practice/questionBank/NoQuestionScreen', () => ({
+  NoQuestionScreen: mockLabel('no questions'),
+}));
+jest.mock('./navigation/RootStack', () => ({ RootStack: mockLabel('root stack') }));
+jest.mock('./SnackBarManager', () => () => null);
+jest.mock('./AlertUpdateApp', () => ({ AlertUpdateApp: () => null }));
+jest.mock('./AlertRating', () => ({ AlertRating: () => null }));
+jest.mock('../foundation/platform/alert', () => ({ AlertHost: () => null }));
+
+const mockCalls: string[] = [];
+jest.mock('./checkTokenAndSetUser', () => ({
+  checkTokenAndSetUser: () => async () => {
+    mockCalls.push('checkToken');
+  },
+}));
+jest.mock('../practice/questionBank/actions', () => ({
+  fetchAllQuestions: () => (dispatch: (a: object) => void) => {
+    mockCalls.push('fetchQuestions');
+    dispatch({ type: 'FETCH_QUESTIONS_REQUEST' });
+  },
+}));
+jest.mock('../foundation/actions/auth', () => ({
+  fetchPracticeResult: () => async () => {
+    mockCalls.push('fetchPracticeResult');
+  },
+}));
+
+let mockNetwork: ((connected: boolean) => void) | undefined;
+let mockSilent: ((muted: boolean) => void) | undefined;
+const mockSilentStop = jest.fn();
+jest.mock('../foundation/platform/network', () => ({
+  subscribeNetwork: (cb: (c: boolean) => void) => {
+    mockNetwork = cb;
+    return () => {};
+  },
+}));
+jest.mock('../foundation/platform/silentSwitch', () => ({
+  subscribeSilentSwitch: (cb: (m: boolean) => void) => {
+    mockSilent = cb;
+    return mockSilentStop;
+  },
+}));
+let mockScheme: string | null = 'light';
+jest.mock('../foundation/platform/colorScheme', () => ({
+  useSystemColorScheme: () => mockScheme,
+}));
+
+const NOW = Date.UTC(2026, 5, 1);
+
+function setup(
+  settings: Partial<RootState['settings']> = {},
+  theme: Partial<RootState['theme']> = {},
+) {
+  const base = rootReducer(undefined, { type: '@@init' });
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: {
+      ...base,
+      settings: {
+        ...base.settings,
+        firstLaunch: NOW,
+        stepsDone: ['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDING'],
+        ...settings,
+      },
+      theme: { ...base.theme, ...theme },
+    },
+    middleware: (g) => g({ serializableCheck: false, immutableCheck: false }),
+  });
+  const view = render(
+    <Provider store={store}>
+      <Parent />
+    </Provider>,
+  );
+  return { store, ...view };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  mockCalls.length = 0;
+  mockScheme = 'light';
+});
+afterEach(() => jest.useRealTimers());
+
+test('the start-up steps run once, in order, at the first display', () => {
+  const { store, rerender } = setup();
+  expect(mockCalls).toEqual(['checkToken', 'fetchQuestions']);
+  expect(store.getState().questions.isLoading).toBe(true);
+  rerender(
+    <Provider store={store}>
+      <Parent />
+    </Provider>,
+  );
+  expect(mockCalls).toEqual(['checkToken', 'fetchQuestions']);
+});
+
+test('the loader shows while the bank loads or for 2000 ms, then the main view', () => {
+  const { store } = setup();
+  expect(screen.getByText('loader')).toBeTruthy();
+  act(() => {
+    store.dispatch({
+      type: 'FETCH_QUESTIONS_SUCCESS',
+      payload: { questions: [], licenseType: 'B' },
+    });
+  });
+  expect(screen.getByText('loader')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(2000));
+  expect(screen.getByText('root stack')).toBeTruthy();
+});
+
+test('two category changes 1000 ms apart end the loader 2000 ms after the first', () => {
+  const { store } = setup();
+  act(() => {
+    store.dispatch({
+      type: 'FETCH_QUESTIONS_SUCCESS',
+      payload: { questions: [], licenseType: 'B' },
+    });
+    jest.advanceTimersByTime(2000);
+  });
+  expect(screen.getByText('root stack')).toBeTruthy();
+  act(() => store.dispatch({ type: 'SET_LEARNING_MODE', payload: 'AM' }));
+  expect(screen.getByText('loader')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1000));
+  act(() => store.dispatch({ type: 'SET_LEARNING_MODE', payload: 'B' }));
+  act(() => jest.advanceTimersByTime(999));
+  expect(screen.getByText('loader')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.getByText('root stack')).toBeTruthy();
+});
+
+test('before onboarding the loader never shows; a failed download shows the retry screen', () => {
+  const { store } = setup({ stepsDone: ['SETTINGS_FX_SOUND'] });
+  expect(screen.getByText('root stack')).toBeTruthy();
+  act(() => {
+    store.dispatch({ type: 'FETCH_QUESTIONS_ERROR', payload: { message: 'x' }, error: true });
+  });
+  expect(screen.getByText('no questions')).toBeTruthy();
+});
+
+test.each([
+  [DAY, false],
+  [DAY + 1, true],
+])('first launch %i ms ago raises the rating flag: %p', (ago, raised) => {
+  const { store } = setup({ firstLaunch: NOW - ago });
+  expect(store.getState().settings.stepsDone.includes('SETTINGS_SHOULD_RATE')).toBe(raised);
+});
+
+test('no rating check once rated', () => {
+  const { store } = setup({
+    firstLaunch: NOW - 10 * DAY,
+    stepsDone: ['SETTINGS_DID_ONBOARDING', 'SETTINGS_DID_RATE'],
+  });
+  expect(store.getState().settings.stepsDone).not.toContain('SETTINGS_SHOULD_RATE');
+});
+
+test.each([
+  [true, 'dark', true],
+  [false, 'dark', false],
+  [true, 'light', false],
+])('automatic %p with scheme %s gives the dark palette: %p', (isAutomaticMode, scheme, dark) => {
+  mockScheme = scheme;
+  const { store } = setup({}, { isAutomaticMode });
+  expect(store.getState().theme.isNightMode).toBe(dark);
+});
+
+test('network and silent-switch reports', () => {
+  const { store, unmount } = setup();
+  act(() => mockNetwork?.(false));
+  expect(store.getState().settings.hasInternet).toBe(false);
+  act(() => mockNetwork?.(true));
+  expect(store.getState().settings.hasInternet).toBe(true);
+  act(() => mockSilent?.(true));
+  expect(store.getState().settings.stepsDone).toContain('SETTINGS_IS_MUTE');
+  act(() => mockSilent?.(false));
+  expect(store.getState().settings.stepsDone).not.toContain('SETTINGS_IS_MUTE');
+  unmount();
+  expect(mockSilentStop).toHaveBeenCalled();
+});
+
+test('a logged-in user without results fetches them once; with results, not at all', () => {
+  const { store } = setup();
+  const user = { _id: 'u', email: 'e', name: 'n' };
+  act(() => store.dispatch({ type: 'SET_USER', payload: user }));
+  expect(mockCalls.filter((c) => c === 'fetchPracticeResult')).toHaveLength(1);
+  act(() => store.dispatch({ type: 'CLEAR_USER' }));
+  act(() =>
+    store.dispatch({
+      type: 'ADD_TRANSFORMED_RESULTS_TO_AUTHENTICATED_USER',
+      payload: { questionsCorrect: ['a'], questionsFailed: [] },
+    }),
+  );
+  act(() => store.dispatch({ type: 'SET_USER', payload: { ...user } }));
+  expect(mockCalls.filter((c) => c === 'fetchPracticeResult')).toHaveLength(1);
+});
