@@ -1,0 +1,106 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { setLicenseType } from '../../foundation/actions/app';
+import { showAlert } from '../../foundation/platform/alert';
+import { useAppDispatch, useAppSelector } from '../../foundation/store';
+import { BORDER_RADIUS, HEIGHT, SPACING } from '../../foundation/ui/metrics';
+import { Text } from '../../foundation/ui/Text';
+import type { LicenseMode } from './licenseModes';
+
+const MIN_HEIGHT = HEIGHT / 5;
+const SLIDE_FROM = 100;
+
+export interface CellProps {
+  item: LicenseMode;
+  index: number;
+}
+
+/** One category of the chooser; its vehicle slides in, one row after the other. */
+export function Cell({ item, index }: CellProps) {
+  const dispatch = useAppDispatch();
+  const licenseType = useAppSelector((state) => state.settings.licenseType);
+  const colors = useAppSelector((state) => state.theme.colors);
+  const isCurrent = item.license === licenseType;
+
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    progress.value = withDelay(
+      index * 300 + 300,
+      withTiming(1, { easing: Easing.inOut(Easing.ease) }),
+    );
+  }, [index, progress]);
+  const pictureStyle = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ translateX: (1 - progress.value) * SLIDE_FROM }],
+  }));
+
+  const onPress = () => {
+    if (item.modeAvailable) dispatch(setLicenseType(item.license));
+    else showAlert('Ce mode sera bientôt disponible');
+  };
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${item.title} | Permis ${item.license}`}
+      accessibilityState={{ selected: isCurrent }}
+      onPress={onPress}
+      style={[
+        styles.box,
+        { backgroundColor: colors.background },
+        isCurrent && { borderWidth: 2, borderColor: colors.cell.correctAnswer },
+      ]}
+    >
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.pictureArea, { right: item.position }, pictureStyle]}
+      >
+        <Image source={item.image} resizeMode="contain" style={styles.picture} />
+      </Animated.View>
+      <Text size="regular">
+        <Text value={item.title} textStyle={styles.title} />
+        <Text value={` | Permis ${item.license}`} color={colors.accent} textStyle={styles.code} />
+      </Text>
+      <Text value={item.explanation} size="small" textStyle={styles.explanation} />
+      {!item.modeAvailable && (
+        <View style={[styles.badge, { backgroundColor: colors.accent }]}>
+          <Text value="Coming Soon" size="small" color="white" />
+        </View>
+      )}
+      {isCurrent && (
+        <Text value="Mode choisi" color={colors.cell.correctAnswer} textStyle={styles.chosen} />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: MIN_HEIGHT,
+    padding: SPACING,
+    marginBottom: SPACING,
+    borderRadius: BORDER_RADIUS,
+    overflow: 'hidden',
+  },
+  pictureArea: { position: 'absolute', bottom: 0, width: '100%', height: MIN_HEIGHT * 0.9 },
+  picture: { width: '100%', height: '100%' },
+  title: { fontWeight: '700' },
+  code: { fontWeight: '500', opacity: 0.8 },
+  explanation: { opacity: 0.7, marginTop: SPACING, maxWidth: '65%' },
+  badge: {
+    alignSelf: 'flex-start',
+    marginTop: SPACING * 2,
+    paddingHorizontal: SPACING / 2,
+  },
+  chosen: { marginTop: SPACING * 2 },
+});
+
+export default Cell;

@@ -1,0 +1,129 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createRecordingStore } from '../../foundation/actions/testStore';
+import { showAlert } from '../../foundation/platform/alert';
+import { lightColors } from '../../foundation/theme/palettes';
+import { ScreenChangeMode } from './ScreenChangeMode';
+
+jest.mock('../../foundation/platform/alert', () => ({
+  showAlert: jest.fn(),
+  AlertHost: () => null,
+}));
+jest.mock('../../foundation/platform/device', () => ({
+  isIOS: true,
+  isAndroid: false,
+  isTablet: jest.fn(() => false),
+}));
+
+const device: { isIOS: boolean; isAndroid: boolean; isTablet: jest.Mock } = jest.requireMock(
+  '../../foundation/platform/device',
+);
+const Stack = createNativeStackNavigator();
+
+function renderChooser() {
+  const recording = createRecordingStore();
+  render(
+    <Provider store={recording.store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ScreenChangeMode" component={ScreenChangeMode} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  recording.actions.length = 0;
+  return recording;
+}
+
+const row = (label: string) => screen.getByRole('button', { name: label });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  Object.assign(device, { isIOS: true, isAndroid: false });
+  device.isTablet.mockReturnValue(false);
+});
+
+describe('category chooser', () => {
+  test('with the default category B, "Voiture" carries the border and "Mode choisi"', async () => {
+    renderChooser();
+    expect(await screen.findByText('Modes théoriques disponibles')).toBeTruthy();
+    expect(screen.getAllByText('Mode choisi')).toHaveLength(1);
+    expect(within(row('Voiture | Permis B')).getByText('Mode choisi')).toBeTruthy();
+    expect(row('Voiture | Permis B')).toHaveStyle({
+      borderWidth: 2,
+      borderColor: lightColors.cell.correctAnswer,
+    });
+    expect(row('Cyclomoteur | Permis AM')).not.toHaveStyle({ borderWidth: 2 });
+    // Rows that cannot be chosen yet say so.
+    expect(within(row('Moto | Permis A')).getByText('Coming Soon')).toBeTruthy();
+    expect(within(row('Voiture | Permis B')).queryByText('Coming Soon')).toBeNull();
+  });
+
+  test.each(['Moto | Permis A', 'Motocyclette | Permis A1', 'Agricole | Permis G'])(
+    'tapping %s alerts and changes nothing',
+    async (label) => {
+      const { store, actions } = renderChooser();
+      fireEvent.press(await screen.findByRole('button', { name: label }));
+      expect(showAlert).toHaveBeenCalledWith('Ce mode sera bientôt disponible');
+      expect(actions).toEqual([]);
+      expect(store.getState().settings.licenseType).toBe('B');
+    },
+  );
+
+  test('tapping "Cyclomoteur" sets AM and moves the border and "Mode choisi" to that row', async () => {
+    const { store, types } = renderChooser();
+    fireEvent.press(await screen.findByRole('button', { name: 'Cyclomoteur | Permis AM' }));
+    expect(types()).toEqual(['FILTER_QUESTIONS', 'SET_LEARNING_MODE']);
+    expect(store.getState().settings.licenseType).toBe('AM');
+    expect(within(row('Cyclomoteur | Permis AM')).getByText('Mode choisi')).toBeTruthy();
+    expect(row('Cyclomoteur | Permis AM')).toHaveStyle({ borderWidth: 2 });
+    expect(within(row('Voiture | Permis B')).queryByText('Mode choisi')).toBeNull();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('tapping the current category refilters the pool and keeps the category', async () => {
+    const { store, types } = renderChooser();
+    fireEvent.press(await screen.findByRole('button', { name: 'Voiture | Permis B' }));
+    expect(types()).toEqual(['FILTER_QUESTIONS', 'SET_LEARNING_MODE']);
+    expect(store.getState().settings.licenseType).toBe('B');
+  });
+
+  test.each([
+    ['an Android phone', 'android', false, true],
+    ['an Android tablet', 'android', true, false],
+    ['an iPhone', 'ios', false, false],
+    ['an iPad', 'ios', true, false],
+    ['a browser', 'web', true, true],
+  ])('close icon on %s (%s, tablet %p): shown %p', async (_name, os, tablet, shown) => {
+    Object.assign(device, { isAndroid: os === 'android', isIOS: os === 'ios' });
+    device.isTablet.mockReturnValue(tablet);
+    renderChooser();
+    await screen.findByText('Modes théoriques disponibles');
+    expect(screen.queryByRole('button', { name: 'Fermer' }) !== null).toBe(shown);
+  });
+
+  test('the close icon goes back to the screen below', async () => {
+    Object.assign(device, { isAndroid: true, isIOS: false });
+    const recording = createRecordingStore();
+    const Below = () => null;
+    const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
+    render(
+      <Provider store={recording.store}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName="Below" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Below" component={Below} />
+            <Stack.Screen name="ScreenChangeMode" component={ScreenChangeMode} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => {
+      navigationRef.navigate('ScreenChangeMode');
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Fermer' }));
+    await waitFor(() => expect(screen.queryByText('Modes théoriques disponibles')).toBeNull());
+  });
+});

@@ -1,0 +1,72 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { isAndroid, isIOS, isTablet } from '../../foundation/platform/device';
+import { useAppSelector } from '../../foundation/store';
+import { GeneralIcon } from '../../foundation/ui/icons';
+import { fontUnits, ICON_SIZE, SPACING, TextSize, WIDTH } from '../../foundation/ui/metrics';
+import { Text } from '../../foundation/ui/Text';
+import { Cell } from './Cell';
+import { fitFontSize } from './fitFontSize';
+import { data } from './licenseModes';
+
+const HEADER = 'Modes théoriques disponibles';
+const CLOSE_SIZE = ICON_SIZE * 2;
+
+/** The driving-licence category chooser; choosing a category leaves it open. */
+export function ScreenChangeMode() {
+  const navigation = useNavigation();
+  const colors = useAppSelector((state) => state.theme.colors);
+  // iOS closes the sheet with a swipe and tablets have their own way back; a browser has
+  // neither, so it gets the icon too.
+  const isWeb = !isIOS && !isAndroid;
+  const showClose = isWeb || (isAndroid && !isTablet());
+  // The header stays clear of the close icon on both sides, so it stays centred.
+  const headerWidth = WIDTH - SPACING * 2 - (showClose ? CLOSE_SIZE * 2 : 0);
+  const headerSize = fitFontSize(HEADER, headerWidth, fontUnits(TextSize.large));
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.pureBackground }]}>
+      <FlatList
+        data={data}
+        keyExtractor={(item) => item.uid}
+        renderItem={({ item, index }) => <Cell item={item} index={index} />}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <Text
+            value={HEADER}
+            size="large"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            textStyle={[
+              styles.header,
+              { fontSize: headerSize },
+              showClose && styles.headerBesideClose,
+            ]}
+          />
+        }
+      />
+      {showClose && (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Fermer"
+          onPress={() => navigation.goBack()}
+          style={styles.close}
+        >
+          <GeneralIcon name="close-circle" size={CLOSE_SIZE} color={colors.primary} />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { padding: SPACING },
+  header: { textAlign: 'center', marginVertical: SPACING },
+  headerBesideClose: { marginHorizontal: CLOSE_SIZE },
+  close: { position: 'absolute', right: SPACING, top: SPACING * 2 },
+});
+
+export default ScreenChangeMode;

@@ -1,0 +1,32 @@
+import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { setLicenseType } from '../../foundation/actions/app';
+import { createRecordingStore } from '../../foundation/actions/testStore';
+import { StudyModeLoader } from './StudyModeLoader';
+
+function renderLoader(license?: string) {
+  const { store } = createRecordingStore();
+  if (license) store.dispatch(setLicenseType(license));
+  render(
+    <Provider store={store}>
+      <StudyModeLoader />
+    </Provider>,
+  );
+  return store;
+}
+
+describe('category loader', () => {
+  test('with the default category it shows the car picture and the loading text', () => {
+    const store = renderLoader();
+    const picture = screen.getByRole('image', { name: 'Voiture' });
+    expect(picture.props.source).toEqual(require('../../app/assets/images/voiture.jpg'));
+    expect(screen.getByText(store.getState().language.lang.common.loading)).toBeTruthy();
+  });
+
+  test('after choosing AM it shows the moped picture', () => {
+    renderLoader('AM');
+    const picture = screen.getByRole('image', { name: 'Cyclomoteur' });
+    expect(picture.props.source).toEqual(require('../../app/assets/images/cyclomoteur.jpg'));
+  });
+});

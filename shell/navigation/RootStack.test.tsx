@@ -1,0 +1,100 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { addSettingsArray } from '../../foundation/actions/app';
+import { createRecordingStore } from '../../foundation/actions/testStore';
+import { SETTINGS_DID_ONBOARDING } from '../../foundation/constants';
+import { GeneralIcon } from '../../foundation/ui/icons';
+import { chooserPresentation } from './MainStack';
+import { RootStack } from './RootStack';
+import { TabBarIcon } from './TabBarIcon';
+
+jest.mock('../../foundation/platform/alert', () => ({
+  showAlert: jest.fn(),
+  AlertHost: () => null,
+}));
+jest.mock('../../foundation/platform/notifications', () => ({
+  requestNotificationPermission: jest.fn(() => Promise.resolve(false)),
+  setForegroundHandler: jest.fn(),
+  createChannel: jest.fn(() => Promise.resolve()),
+  scheduleLocalNotification: jest.fn(() => Promise.resolve()),
+}));
+
+// Tab buttons are the buttons that report whether they are selected.
+const tabButtons = () =>
+  screen
+    .getAllByRole('button')
+    .filter((button) => typeof button.props.accessibilityState?.selected === 'boolean');
+
+function renderRoot(onboarded: boolean) {
+  const recording = createRecordingStore();
+  if (onboarded) recording.store.dispatch(addSettingsArray(SETTINGS_DID_ONBOARDING));
+  render(
+    <Provider store={recording.store}>
+      <NavigationContainer>
+        <RootStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return recording.store;
+}
+
+describe('root navigation', () => {
+  // The screens behind the tabs animate; fake time keeps their frames inside the tests.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
+  test('before onboarding the onboarding shows; finishing it shows the practice tab at once', async () => {
+    const store = renderRoot(false);
+    const { lang } = store.getState().language;
+    expect(await screen.findByText(lang.onboarding.title1)).toBeTruthy();
+    expect(screen.queryByText(lang.bottomTabNavigator.exam)).toBeNull();
+
+    act(() => {
+      store.dispatch(addSettingsArray(SETTINGS_DID_ONBOARDING));
+    });
+    expect(await screen.findByText(lang.bottomTabNavigator.exam)).toBeTruthy();
+    expect(screen.queryByText(lang.onboarding.title1)).toBeNull();
+    // The practice tab is the first one and is selected.
+    const practiceTab = tabButtons().find(
+      (tab) => tab.props.accessibilityLabel === lang.bottomTabNavigator.exercises,
+    );
+    expect(practiceTab).toBeSelected();
+  });
+
+  test('once onboarded the three tabs show in their order', async () => {
+    const store = renderRoot(true);
+    const labels = store.getState().language.lang.bottomTabNavigator;
+    await screen.findByText(labels.exam);
+    expect(tabButtons().map((tab) => tab.props.accessibilityLabel)).toEqual([
+      labels.exercises,
+      labels.exam,
+      labels.theory,
+    ]);
+  });
+});
+
+describe('tab icon', () => {
+  test.each([
+    ['pencil', true, 'pencil', 'black'],
+    ['pencil', false, 'pencil-outline', '#8F8F8F'],
+    ['school', false, 'school-outline', '#8F8F8F'],
+  ] as const)('%s, selected %p: glyph %s in %s', (name, focused, glyph, color) => {
+    render(<TabBarIcon name={name} focused={focused} />);
+    const icon = screen.UNSAFE_getByType(GeneralIcon);
+    expect(icon.props).toMatchObject({ name: glyph, color });
+  });
+});
+
+describe('chooser presentation', () => {
+  test.each([
+    [true, 'fullScreenModal'],
+    [false, 'modal'],
+  ])('tablet %p: %s', (tablet, presentation) => {
+    expect(chooserPresentation(tablet)).toBe(presentation);
+  });
+});

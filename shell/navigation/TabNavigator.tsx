@@ -1,0 +1,76 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ExamStack } from '../../exam/ExamStack';
+import { isTablet } from '../../foundation/platform/device';
+import { useAppSelector } from '../../foundation/store';
+import { fontUnits, SPACING } from '../../foundation/ui/metrics';
+import { PracticeStack } from '../../practice/PracticeStack';
+import { StudyStack } from '../../study/StudyStack';
+import { isTabBarShown } from './tabBarVisibility';
+import {
+  ICON_TOP_MARGIN,
+  TAB_ACTIVE_COLOR,
+  TAB_INACTIVE_COLOR,
+  TabBarIcon,
+  tabIconSize,
+  type TabIconName,
+} from './TabBarIcon';
+
+/** Each tab is entered with the name of the screen to show inside its stack, or none. */
+export type TabParamList = {
+  PracticeStack: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  ExamStack: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  StudyStack: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+};
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const ICONS: Record<keyof TabParamList, TabIconName> = {
+  PracticeStack: 'pencil',
+  ExamStack: 'ribbon',
+  StudyStack: 'school',
+};
+
+export function TabNavigator() {
+  const labels = useAppSelector((state) => state.language.lang.bottomTabNavigator);
+  const primary = useAppSelector((state) => state.theme.colors.primary);
+  const labelSize = fontUnits(isTablet() ? 1.2 : 2);
+  const insets = useSafeAreaInsets();
+  // The default bar is sized for small labels; these would be cut off at the bottom.
+  const barHeight = tabIconSize() + ICON_TOP_MARGIN + labelSize * 1.4 + SPACING + insets.bottom;
+  const barStyle = { backgroundColor: primary, height: Math.max(barHeight, 49 + insets.bottom) };
+
+  return (
+    <Tab.Navigator
+      initialRouteName="PracticeStack"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarActiveTintColor: TAB_ACTIVE_COLOR,
+        tabBarInactiveTintColor: TAB_INACTIVE_COLOR,
+        tabBarLabelStyle: { fontSize: labelSize },
+        tabBarStyle: isTabBarShown(route) ? barStyle : { ...barStyle, display: 'none' },
+        tabBarIcon: ({ focused }) => <TabBarIcon name={ICONS[route.name]} focused={focused} />,
+      })}
+    >
+      <Tab.Screen
+        name="PracticeStack"
+        component={PracticeStack}
+        options={{ tabBarLabel: labels.exercises, tabBarAccessibilityLabel: labels.exercises }}
+      />
+      <Tab.Screen
+        name="ExamStack"
+        component={ExamStack}
+        options={{ tabBarLabel: labels.exam, tabBarAccessibilityLabel: labels.exam }}
+      />
+      <Tab.Screen
+        name="StudyStack"
+        component={StudyStack}
+        options={{ tabBarLabel: labels.theory, tabBarAccessibilityLabel: labels.theory }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+export default TabNavigator;

@@ -1,0 +1,33 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ScreenChangeMode } from '../changeMode/ScreenChangeMode';
+import { ScreenOnboarding } from './ScreenOnboarding';
+
+export type OnboardingStackParamList = {
+  Onboarding: undefined;
+  ScreenChangeModeOnboarding: undefined;
+};
+
+const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+
+export function OnboardingStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Onboarding"
+      screenOptions={{ headerTitleAlign: 'center', headerTintColor: 'black' }}
+    >
+      <Stack.Screen
+        name="Onboarding"
+        component={ScreenOnboarding}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="ScreenChangeModeOnboarding"
+        component={ScreenChangeMode}
+        options={{ presentation: 'modal', headerShown: false, title: '', headerBackTitle: '' }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default OnboardingStack;

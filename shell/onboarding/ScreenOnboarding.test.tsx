@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createRecordingStore } from '../../foundation/actions/testStore';
+import { showAlert, type AlertButton } from '../../foundation/platform/alert';
+import {
+  requestNotificationPermission,
+  scheduleLocalNotification,
+} from '../../foundation/platform/notifications';
+import { ScreenOnboarding } from './ScreenOnboarding';
+
+jest.mock('../../foundation/platform/alert', () => ({
+  showAlert: jest.fn(),
+  AlertHost: () => null,
+}));
+jest.mock('../../foundation/platform/notifications', () => ({
+  requestNotificationPermission: jest.fn(),
+  setForegroundHandler: jest.fn(),
+  createChannel: jest.fn(() => Promise.resolve()),
+  scheduleLocalNotification: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../../foundation/platform/device', () => ({
+  isIOS: false,
+  isAndroid: true,
+  isTablet: () => false,
+}));
+
+const request = jest.mocked(requestNotificationPermission);
+const schedule = jest.mocked(scheduleLocalNotification);
+
+function renderOnboarding() {
+  const recording = createRecordingStore();
+  render(
+    <Provider store={recording.store}>
+      <ScreenOnboarding />
+    </Provider>,
+  );
+  const texts = recording.store.getState().language.lang.onboarding;
+  return { ...recording, texts };
+}
+
+// Only the slide in view is exposed to accessibility, so there is one button to find.
+async function tapContinue(label: string) {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await act(async () => {
+    await Promise.resolve();
+  });
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('onboarding', () => {
+  test('granted: through the four slides, reminders scheduled once, the flag set once', async () => {
+    request.mockResolvedValue(true);
+    const { store, texts, types } = renderOnboarding();
+    // The slide in view is the only one a screen reader reaches, its title read as a heading.
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+    expect(screen.getByRole('header', { name: texts.title1 })).toBeTruthy();
+
+    await tapContinue(texts.continue);
+    expect(screen.getByText(texts.title2)).toBeTruthy();
+    await tapContinue(texts.continue);
+    expect(screen.getByText(texts.title3)).toBeTruthy();
+    await tapContinue(texts.continue);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(schedule).toHaveBeenCalledTimes(27);
+    expect(screen.getByText(texts.title4)).toBeTruthy();
+
+    await tapContinue(texts.continue);
+    await tapContinue(texts.continue);
+    const stepsDone = store.getState().settings.stepsDone;
+    expect(stepsDone.filter((flag) => flag === 'SETTINGS_DID_ONBOARDING')).toHaveLength(1);
+    expect(types()).toContain('SET_LEARNING_MODE');
+  });
+
+  test('refused: the alert is shown, and its "Ok" leads to the last slide', async () => {
+    request.mockResolvedValue(false);
+    const { texts } = renderOnboarding();
+    await tapContinue(texts.continue);
+    await tapContinue(texts.continue);
+    await tapContinue(texts.continue);
+    expect(schedule).not.toHaveBeenCalled();
+    expect(screen.getByText(texts.title3)).toBeTruthy();
+
+    const buttons = jest.mocked(showAlert).mock.calls[0][2] as AlertButton[];
+    act(() => buttons[0].onPress?.());
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByText(texts.title4)).toBeTruthy();
+  });
+
+  test('a second tap on a slide as it moves out does not skip the permission slide', async () => {
+    request.mockResolvedValue(true);
+    const { texts } = renderOnboarding();
+    await tapContinue(texts.continue);
+    const secondSlideButton = screen.getByRole('button', { name: texts.continue });
+    fireEvent.press(secondSlideButton);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    act(() => {
+      jest.advanceTimersByTime(350);
+    });
+    // The second tap lands on the same button while its slide is still moving out.
+    fireEvent.press(secondSlideButton);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByText(texts.title3)).toBeTruthy();
+    // The permission slide is the one in view: its button is the one that asks.
+    await tapContinue(texts.continue);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(texts.title4)).toBeTruthy();
+  });
+
+  test('a second tap while the permission answer is awaited asks only once', async () => {
+    let answer: (granted: boolean) => void = () => undefined;
+    request.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { texts } = renderOnboarding();
+    await tapContinue(texts.continue);
+    await tapContinue(texts.continue);
+    fireEvent.press(screen.getByRole('button', { name: texts.continue }));
+    fireEvent.press(screen.getByRole('button', { name: texts.continue }));
+    await act(async () => answer(true));
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(schedule).toHaveBeenCalledTimes(27);
+  });
+});
