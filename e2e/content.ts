@@ -1,0 +1,55 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import type { Blog, Question } from '../foundation/types';
+
+const CONTENT = path.resolve(__dirname, '..', 'server', 'content');
+
+export const bank: Question[] = JSON.parse(
+  fs.readFileSync(path.join(CONTENT, 'questions.json'), 'utf8'),
+).questions;
+
+export function frenchBlogs(): Omit<Blog, '_id'>[] {
+  return JSON.parse(
+    fs.readFileSync(path.join(CONTENT, 'blogs', '__posts-fr', 'index.json'), 'utf8'),
+  );
+}
+
+/** The practice pool of one category for a licence, in bank order. */
+export function pool(category: string, licence = 'B'): Question[] {
+  return bank.filter(
+    (q) =>
+      q.section === category &&
+      (q.onlyForLicenseTypes === undefined ||
+        (Array.isArray(q.onlyForLicenseTypes) && q.onlyForLicenseTypes.includes(licence))),
+  );
+}
+
+export const LETTERS = ['A', 'B', 'C', 'D'];
+
+/** Marks onboarding as done before the app reads its saved state (first visit only). */
+export async function skipOnboarding(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('persist:root')) return;
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        settings: JSON.stringify({ stepsDone: ['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDING'] }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  });
+}
+
+/** Background colours (rgb) drawn inside an element, itself included. */
+export async function backgroundsIn(page: Page, selector: string): Promise<string[]> {
+  return page
+    .locator(selector)
+    .evaluate((root) =>
+      [root, ...Array.from(root.querySelectorAll('*'))].map(
+        (el) => getComputedStyle(el).backgroundColor,
+      ),
+    );
+}

@@ -1,0 +1,208 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { LETTERS, frenchBlogs, pool, skipOnboarding } from './content';
+import { PHONE, TABLET, launchBrowser, openPage, startServer, type Served } from './harness';
+
+const CATEGORY = 'signauxDeStationnement';
+const CATEGORY_LABEL = 'Signaux de stationnement';
+const CORRECT_RGB = 'rgb(42, 157, 143)';
+const WRONG_RGB = 'rgb(231, 111, 81)';
+
+let served: Served;
+let browser: Browser;
+
+beforeAll(async () => {
+  served = await startServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await served?.close();
+});
+
+const questions = pool(CATEGORY);
+
+function answerButton(page: Page, index: number) {
+  return page.getByRole('button', { name: new RegExp(`^${LETTERS[index]}\\. `) }).first();
+}
+
+async function cellBackground(page: Page, index: number): Promise<string[]> {
+  return answerButton(page, index).evaluate((root) =>
+    [root, ...Array.from(root.querySelectorAll('*'))].map(
+      (el) => getComputedStyle(el).backgroundColor,
+    ),
+  );
+}
+
+/** Waits until the row's status circle reads the status. */
+async function circleReads(page: Page, uid: string, status: string) {
+  await page
+    .getByTestId(`overview-row-${uid}`)
+    .locator(`[data-testid="status-circle"][aria-label="${status}"]`)
+    .waitFor();
+}
+
+/** Waits until the category's home ring reads the share. */
+async function ringReads(page: Page, share: string) {
+  await page.locator(`[data-testid="ring-${CATEGORY}"][aria-label="${share}"]`).waitFor();
+}
+
+const shareOf = (answered: number) => `${Math.round((answered / questions.length) * 100)}%`;
+
+async function api<T>(path: string, init: { method?: string; token?: string; body?: unknown }) {
+  const response = await fetch(`${served.url}/api${path}`, {
+    method: init.method ?? 'GET',
+    headers: {
+      ...(init.body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...(init.token === undefined ? {} : { 'x-auth-token': init.token }),
+    },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  expect(response.status).toBe(200);
+  return (await response.json()) as T;
+}
+
+async function logInDemo(): Promise<string> {
+  const { token } = await api<{ token: string }>('/auth/loginUserMobile', {
+    method: 'POST',
+    body: { email: 'demo@telvarin.test', password: 'demo1234' },
+  });
+  return token;
+}
+
+/** The guest's lists as saved on the device. */
+async function savedGuestLists(page: Page): Promise<{ correct: string[]; failed: string[] }> {
+  const raw = await page.evaluate(() => localStorage.getItem('persist:root'));
+  const results = JSON.parse(JSON.parse(raw ?? '{}').results ?? '{}');
+  return { correct: results.questionsCorrect ?? [], failed: results.questionsFailed ?? [] };
+}
+
+async function openCategory(page: Page) {
+  await page.getByRole('button', { name: CATEGORY_LABEL }).click();
+  await page.getByTestId(`overview-row-${questions[0].uid}`).waitFor();
+}
+
+describe.each([
+  ['phone', PHONE],
+  ['tablet', TABLET],
+])('practice on a %s', (_label, viewport) => {
+  test("a guest's progress is kept; logged in the server's shows, logged out the guest's again", async () => {
+    const { page, pageErrors, outsideRequests, context } = await openPage(browser, viewport);
+    await skipOnboarding(page);
+    await page.goto(served.url);
+    await openCategory(page);
+
+    // First question: the right answer turns green and the sheet opens.
+    await page.getByTestId(`overview-row-${questions[0].uid}`).click();
+    const right = questions[0].answerIndex;
+    await answerButton(page, right).click();
+    await page.getByText(`Solution: réponse ${LETTERS[right]}`).waitFor();
+    expect(await cellBackground(page, right)).toContain(CORRECT_RGB);
+
+    // Its recommended article opens in the reader and comes back to the sheet's question.
+    const article = frenchBlogs().find((b) => b.slug === questions[0].articleSlug);
+    expect(article).toBeDefined();
+    await page.getByRole('button', { name: article!.title }).first().click();
+    await page.getByText(article!.title).first().waitFor();
+    await page.getByRole('link', { name: 'Exercice, back' }).click();
+    await page.getByText(`Question 1 / ${questions.length}`).waitFor();
+
+    // Second question: a wrong answer turns red.
+    await page.getByRole('button', { name: 'Question 2' }).click();
+    await page.getByText(`Question 2 / ${questions.length}`).waitFor();
+    const wrong = (questions[1].answerIndex + 1) % 2;
+    await answerButton(page, wrong).click();
+    await page.getByText(`Solution: réponse ${LETTERS[questions[1].answerIndex]}`).waitFor();
+    expect(await cellBackground(page, wrong)).toContain(WRONG_RGB);
+    await page.getByRole('button', { name: 'Question suivante' }).click();
+
+    // Jump to the last question; moving on from it completes the series.
+    await page.getByText(`Question 3 / ${questions.length}`).waitFor();
+    for (let i = 4; i <= questions.length; i += 1) {
+      await page.getByRole('button', { name: `Question ${i}`, exact: true }).click();
+      await page.getByText(`Question ${i} / ${questions.length}`).waitFor();
+    }
+    await answerButton(page, questions[questions.length - 1].answerIndex).click();
+    await page.getByRole('button', { name: 'Question suivante' }).click();
+    await page.getByText('Bravo, vous avez terminé cette série !').waitFor();
+
+    // The overview circles show the outcomes; the home ring moved.
+    await circleReads(page, questions[0].uid, 'Success');
+    await circleReads(page, questions[1].uid, 'Failed');
+    await circleReads(page, questions[2].uid, 'NextToDo');
+    await circleReads(page, questions[3].uid, 'NotDone');
+    const guestShare = shareOf(3);
+    // The header's back control lies wholly on the page.
+    const back = page.getByRole('button', { name: 'Retour' }).first();
+    expect((await back.boundingBox())?.x).toBeGreaterThanOrEqual(0);
+    await back.click();
+    await ringReads(page, guestShare);
+
+    // A reload keeps the guest's progress.
+    await page.reload();
+    await ringReads(page, guestShare);
+    const guest = await savedGuestLists(page);
+    expect(guest).toEqual({
+      correct: [questions[0].uid, questions[questions.length - 1].uid],
+      failed: [questions[1].uid],
+    });
+
+    // The same learner logs in: the server's progress replaces the guest's.
+    const token = await logInDemo();
+    const serverAnswers = [
+      { uid: questions[2].uid, successful: true },
+      { uid: questions[3].uid, successful: false },
+      { uid: questions[4].uid, successful: true },
+      { uid: questions[5].uid, successful: true },
+    ];
+    for (const answer of serverAnswers) {
+      await api('/questions/saveQuestionDone', { method: 'POST', token, body: answer });
+    }
+    await page.evaluate((value) => localStorage.setItem('token', JSON.stringify(value)), token);
+    await page.reload();
+    await ringReads(page, shareOf(serverAnswers.length));
+    // Logged in, the header offers no log-in.
+    await expect(page.getByRole('button', { name: 'Se connecter' }).count()).resolves.toBe(0);
+
+    await openCategory(page);
+    await circleReads(page, questions[0].uid, 'NextToDo');
+    await circleReads(page, questions[1].uid, 'NotDone');
+    await circleReads(page, questions[2].uid, 'Success');
+    await circleReads(page, questions[3].uid, 'Failed');
+
+    // A logged-in answer goes to the server, not into the guest's lists.
+    await page.getByTestId(`overview-row-${questions[2].uid}`).click();
+    await page.getByText(`Question 3 / ${questions.length}`).waitFor();
+    await answerButton(page, (questions[2].answerIndex + 1) % 2).click();
+    await page.getByText(`Solution: réponse ${LETTERS[questions[2].answerIndex]}`).waitFor();
+    await page.getByRole('button', { name: 'Question suivante' }).click();
+    await page.getByText(`Question 4 / ${questions.length}`).waitFor();
+    await page.getByRole('link', { name: /back/ }).click();
+    await circleReads(page, questions[2].uid, 'Failed');
+    const saved = await api<{ uid: string; successful: boolean }[]>(
+      '/questions/fetchPracticeResult',
+      { token },
+    );
+    expect(saved).toContainEqual({ uid: questions[2].uid, successful: false });
+    expect(await savedGuestLists(page)).toEqual(guest);
+
+    // Logging out in the settings shows the guest's progress again.
+    await page.getByRole('button', { name: 'Retour' }).first().click();
+    await ringReads(page, shareOf(serverAnswers.length));
+    await page.getByRole('button', { name: 'Réglages' }).click();
+    await page.getByRole('button', { name: 'Se déconnecter' }).click();
+    await page.getByRole('button', { name: 'Se connecter' }).first().waitFor();
+    await expect(page.evaluate(() => localStorage.getItem('token'))).resolves.toBeNull();
+    await page.getByRole('button', { name: 'Retour' }).first().click();
+    await ringReads(page, guestShare);
+    await openCategory(page);
+    await circleReads(page, questions[0].uid, 'Success');
+    await circleReads(page, questions[1].uid, 'Failed');
+    await circleReads(page, questions[2].uid, 'NextToDo');
+
+    expect(pageErrors).toEqual([]);
+    expect(outsideRequests).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,92 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createRecordingStore } from '../../foundation/actions/testStore';
+import { initialResultsState } from '../../foundation/store/practiceReducer';
+import { lightColors } from '../../foundation/theme/palettes';
+import type { Blog } from '../../foundation/types';
+import { ScreenBlogCell } from './ScreenBlogCell';
+
+const glyph = (name: keyof typeof Ionicons.glyphMap) => {
+  const code = Ionicons.glyphMap[name];
+  return typeof code === 'number' ? String.fromCodePoint(code) : code;
+};
+const CHECK = glyph('checkmark-circle');
+const FLASH = glyph('flash');
+
+// Noon on 20 March 2026.
+const NOW = new Date(2026, 2, 20, 12).getTime();
+
+const article = (pubDate: string): Blog => ({
+  _id: 'b1',
+  slug: 'les-signaux-de-danger',
+  title: 'Les signaux de danger',
+  preview: 'Les triangles à bord rouge annoncent un danger.',
+  chapter: '2-Les signaux',
+  lessonOrder: 1,
+  pubDate,
+  image: 'http://127.0.0.1:8787/blog-images/signaux-danger',
+});
+
+async function renderCell(blog: Blog, chapterRead: string[] = []) {
+  const onCellPressed = jest.fn();
+  const { store } = createRecordingStore({
+    preloadedState: { results: { ...initialResultsState, chapterRead } },
+  });
+  render(
+    <Provider store={store}>
+      <ScreenBlogCell blog={blog} index={2} onCellPressed={onCellPressed} />
+    </Provider>,
+  );
+  // The icon font loads before any glyph is drawn.
+  await act(async () => {});
+  return { onCellPressed, store };
+}
+
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+
+describe('article row', () => {
+  test('shows the picture, title and teaser; a press hands over the article', async () => {
+    const blog = article('01-Jan-2026');
+    const { onCellPressed } = await renderCell(blog);
+    const row = screen.getByRole('button', { name: 'Les signaux de danger' });
+    expect(within(row).getByText('Les triangles à bord rouge annoncent un danger.')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: `${blog.image}.jpg` });
+    fireEvent.press(row);
+    expect(onCellPressed).toHaveBeenCalledWith(blog);
+  });
+
+  test.each([
+    ['an article published today and not read', '20-Mar-2026', [], FLASH],
+    ['an article of six days ago', '14-Mar-2026', [], FLASH],
+    ['an article of last month', '20-Feb-2026', [], undefined],
+    ['a read article published today', '20-Mar-2026', ['les-signaux-de-danger'], CHECK],
+    ['a read old article', '01-Jan-2025', ['les-signaux-de-danger'], CHECK],
+    ['an article whose date cannot be read', '2026-03-20', [], undefined],
+    ['another read article', '20-Feb-2026', ['autre-article'], undefined],
+  ])('%s shows the right badge', async (_case, pubDate, read, badge) => {
+    await renderCell(article(pubDate), read);
+    const other = badge === CHECK ? FLASH : CHECK;
+    expect(screen.queryByText(other)).toBeNull();
+    if (badge === undefined) {
+      expect(screen.queryByText(FLASH)).toBeNull();
+    } else {
+      expect(screen.getByText(badge)).toHaveStyle({
+        color: badge === CHECK ? lightColors.accent : lightColors.cell.wrongAnswer,
+      });
+    }
+  });
+
+  test('the badge turns into the check mark once the article is read', async () => {
+    const { store } = await renderCell(article('20-Mar-2026'));
+    expect(screen.getByText(FLASH)).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: 'ADD_CHAPTER_READ', payload: 'les-signaux-de-danger' });
+    });
+    expect(screen.queryByText(FLASH)).toBeNull();
+    expect(screen.getByText(CHECK)).toBeTruthy();
+  });
+});

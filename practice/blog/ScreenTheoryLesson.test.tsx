@@ -1,0 +1,218 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { ScrollView } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { api } from '../../foundation/api/client';
+import { createRecordingStore } from '../../foundation/actions/testStore';
+import { translations } from '../../foundation/i18n';
+import { openURL } from '../../foundation/platform/linking';
+import type { Blog, TheoryLessonParams } from '../../foundation/types';
+import type { TheoryLessonParamList } from './routes';
+import { ScreenTheoryLesson } from './ScreenTheoryLesson';
+
+jest.mock('../../foundation/platform/linking', () => ({
+  openURL: jest.fn(() => Promise.resolve()),
+}));
+
+const server = new MockAdapter(api);
+const LOADING = 'En train de télécharger le contenu ....';
+
+const article = (chapter: string, lessonOrder: number): Blog => ({
+  _id: `${chapter}/${lessonOrder}`,
+  slug: `${chapter.split('-')[0]}-partie-${lessonOrder}`,
+  title: `Titre ${chapter.split('-')[0]}.${lessonOrder}`,
+  preview: '',
+  chapter,
+  lessonOrder,
+  pubDate: '01-Jan-2026',
+  image: 'http://127.0.0.1:8787/blog-images/x',
+});
+
+const [BASES_1, BASES_2, BASES_3] = [1, 2, 3].map((order) =>
+  article('1-Les bases-suite', order),
+) as [Blog, Blog, Blog];
+const SIGNS_1 = article('2-Les signaux', 1);
+const LIST = [BASES_1, BASES_2, BASES_3, SIGNS_1];
+
+const Stack = createNativeStackNavigator<TheoryLessonParamList>();
+
+function renderReader(blog: Blog, blogs: Blog[] = LIST) {
+  const recording = createRecordingStore({
+    preloadedState: {
+      blogs: { blogs, loading: false, errors: null },
+      language: { lang: translations.fr, country: 'fr' },
+    },
+  });
+  const navigation = createNavigationContainerRef<TheoryLessonParamList>();
+  render(
+    <Provider store={recording.store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="TheoryLessonArticleFound"
+            component={ScreenTheoryLesson}
+            options={{ title: 'Article' }}
+            initialParams={{ blog, title: blog.title }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  const params = () => navigation.getCurrentRoute()?.params as TheoryLessonParams;
+  const marks = () =>
+    recording.actions.filter((action) => action.type === 'ADD_CHAPTER_READ').map((a) => a.payload);
+  return { ...recording, params, marks };
+}
+
+const partButton = (order: number) => screen.queryByRole('button', { name: `Partie ${order}` });
+
+/** Lays the article out 500 high with 1200 of content, then scrolls to the offset given. */
+function scrollTo(offset: number) {
+  const scroll = screen.UNSAFE_getByType(ScrollView);
+  fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 500 } } });
+  fireEvent(scroll, 'contentSizeChange', 400, 1200);
+  fireEvent.scroll(scroll, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 400, height: 1200 },
+      layoutMeasurement: { width: 400, height: 500 },
+    },
+  });
+}
+
+let requested: unknown[];
+let errorSpy: jest.SpyInstance;
+beforeEach(() => {
+  server.reset();
+  jest.clearAllMocks();
+  requested = [];
+  server.onPost('/blogs/mobile/getBlog').reply((config) => {
+    const body = JSON.parse(config.data) as { slug: string };
+    requested.push(body);
+    return [
+      200,
+      {
+        slug: body.slug,
+        content: `# Contenu de ${body.slug}\n\nUn paragraphe.\n\n![Un panneau](http://127.0.0.1:8787/blog-images/a.jpg)`,
+      },
+    ];
+  });
+  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => errorSpy.mockRestore());
+
+describe('lesson reader', () => {
+  test('shows the loading view, then the chapter, the title and the Markdown text', async () => {
+    renderReader(BASES_2);
+    expect(screen.getByText(LOADING)).toBeTruthy();
+    expect(await screen.findByText('Contenu de 1-partie-2')).toBeTruthy();
+    expect(screen.queryByText(LOADING)).toBeNull();
+    // The chapter's name is the piece between the first two hyphens.
+    expect(screen.getByText('Les bases')).toBeTruthy();
+    expect(screen.getByText('Titre 1.2')).toBeTruthy();
+    expect(screen.getByText('Un paragraphe.')).toBeTruthy();
+    expect(requested).toEqual([
+      { slug: '1-partie-2', blogDirectory: '__posts-fr', chapter: '1-Les bases-suite' },
+    ]);
+  });
+
+  test.each([
+    ['the first part of a chapter', BASES_1, [], [2]],
+    ['a middle part', BASES_2, [1], [3]],
+    ['the last part', BASES_3, [2], []],
+    ['the only part of its chapter', SIGNS_1, [], []],
+  ])('%s shows the buttons of its neighbours only', async (_case, blog, previous, next) => {
+    renderReader(blog);
+    await screen.findByText(`Contenu de ${blog.slug}`);
+    const shown = [1, 2, 3].filter((order) => partButton(order) !== null);
+    expect(shown).toEqual([...previous, ...next]);
+  });
+
+  test('a part button replaces the parameters and loads that part from its top', async () => {
+    const { params } = renderReader(BASES_1);
+    await screen.findByText('Contenu de 1-partie-1');
+
+    fireEvent.press(partButton(2)!);
+
+    expect(params()).toEqual({ blog: BASES_2, title: '2' });
+    expect(screen.getByText(LOADING)).toBeTruthy();
+    expect(await screen.findByText('Contenu de 1-partie-2')).toBeTruthy();
+    expect(screen.getByText('Titre 1.2')).toBeTruthy();
+    expect(partButton(1)).not.toBeNull();
+    expect(partButton(3)).not.toBeNull();
+    expect(requested).toHaveLength(2);
+  });
+
+  test('opened with an empty list, no part button shows, also after the list arrives', async () => {
+    const { store } = renderReader(BASES_2, []);
+    await screen.findByText('Contenu de 1-partie-2');
+    expect(partButton(1)).toBeNull();
+    expect(partButton(3)).toBeNull();
+
+    act(() => {
+      store.dispatch({ type: 'GET_BLOGS_SUCCESS', payload: LIST });
+    });
+    expect(partButton(1)).toBeNull();
+    expect(partButton(3)).toBeNull();
+  });
+
+  test('scrolling to the end marks the article read once per showing', async () => {
+    const { marks } = renderReader(BASES_1);
+    await screen.findByText('Contenu de 1-partie-1');
+
+    scrollTo(600);
+    expect(marks()).toEqual([]);
+    scrollTo(696);
+    scrollTo(700);
+    expect(marks()).toEqual(['1-partie-1']);
+
+    fireEvent.press(partButton(2)!);
+    await screen.findByText('Contenu de 1-partie-2');
+    scrollTo(700);
+    scrollTo(700);
+    expect(marks()).toEqual(['1-partie-1', '1-partie-2']);
+  });
+
+  test('an article that is never scrolled is not marked read', async () => {
+    const { marks } = renderReader(BASES_1);
+    await screen.findByText('Contenu de 1-partie-1');
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(scroll, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    });
+    fireEvent(scroll, 'contentSizeChange', 400, 300);
+    expect(marks()).toEqual([]);
+  });
+
+  test('a failed download is written to the console and the page shows without text', async () => {
+    server.reset();
+    server.onPost('/blogs/mobile/getBlog').reply(500, { message: 'UNKNOWN_ERROR' });
+    renderReader(BASES_1);
+    expect(await screen.findByText('Les bases')).toBeTruthy();
+    expect(screen.getByText('Titre 1.1')).toBeTruthy();
+    expect(partButton(2)).not.toBeNull();
+    expect(screen.queryByText(LOADING)).toBeNull();
+    expect(errorSpy).toHaveBeenCalled();
+  });
+
+  test('links of the article open only web and mail addresses', async () => {
+    server.reset();
+    server.onPost('/blogs/mobile/getBlog').reply(200, {
+      content:
+        'Voir [le code](https://www.example.be/code), [écrire](mailto:info@example.be), ' +
+        '[appeler](tel:+3221234567) et [la page](autre-article).',
+    });
+    renderReader(BASES_1);
+    await screen.findByRole('link', { name: 'le code' });
+
+    for (const name of ['appeler', 'la page', 'le code', 'écrire']) {
+      fireEvent.press(screen.getByRole('link', { name }));
+    }
+    expect(openURL).toHaveBeenCalledTimes(2);
+    expect(openURL).toHaveBeenNthCalledWith(1, 'https://www.example.be/code');
+    expect(openURL).toHaveBeenNthCalledWith(2, 'mailto:info@example.be');
+  });
+});

@@ -1,0 +1,181 @@
+import Markdown from '@ronradtke/react-native-markdown-display';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import { logError } from '../../foundation/log';
+import { openURL } from '../../foundation/platform/linking';
+import { isTablet } from '../../foundation/platform/device';
+import { useAppDispatch, useAppSelector, type RootState } from '../../foundation/store';
+import type { Blog } from '../../foundation/types';
+import { Center } from '../../foundation/ui/Center';
+import { fontUnits, SPACING } from '../../foundation/ui/metrics';
+import { Text } from '../../foundation/ui/Text';
+import { saveChapterRead } from '../questionBank/actions';
+import { getBlogContent, type BlogContent } from './actions';
+import { markdownStyles } from './markdownStyles';
+import { chapterName, nextPart, previousPart } from './parts';
+import type { TheoryLessonParamList, TheoryLessonRouteName } from './routes';
+import { openableLink } from './safeLink';
+
+const LOADING_TEXT = 'En train de télécharger le contenu ....';
+const PART_LABEL = 'Partie ';
+// Within this many points of the bottom the article counts as read to its end.
+const END_MARGIN = 5;
+const IMAGE_HANDLERS = ['https://', 'http://'];
+
+function openLink(href: string): boolean {
+  const url = openableLink(href);
+  if (url) openURL(url).catch((error: unknown) => logError('Could not open a link', error));
+  // The renderer never opens anything itself.
+  return false;
+}
+
+/** The lesson reader: one article as Markdown, its neighbouring parts and the read mark. */
+export function ScreenTheoryLesson() {
+  const route = useRoute<RouteProp<TheoryLessonParamList, TheoryLessonRouteName>>();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<TheoryLessonParamList, TheoryLessonRouteName>>();
+  const { blog } = route.params;
+  const { slug, chapter } = blog;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const colors = useAppSelector((state) => state.theme.colors);
+
+  // The article text and the slug it was last loaded for: a slug not yet loaded shows the
+  // loading view; a failed load keeps the text shown before.
+  const [loaded, setLoaded] = useState<{ slug?: string; article?: BlogContent }>({});
+  const loading = Boolean(slug) && loaded.slug !== slug;
+  const article = loaded.article;
+  const reachedEnd = useRef(false);
+  const visibleHeight = useRef(0);
+  const contentHeight = useRef(0);
+  const scrollRef = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    if (!slug) return;
+    let current = true;
+    reachedEnd.current = false;
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+    dispatch(getBlogContent(slug, chapter))
+      .then(
+        (content): BlogContent | undefined => content,
+        (error: unknown) => {
+          logError('Could not load the article', slug, error);
+          return undefined;
+        },
+      )
+      .then((content) => {
+        if (!current) return;
+        setLoaded((before) => ({ slug, article: content ?? before.article }));
+      });
+    return () => {
+      current = false;
+    };
+  }, [dispatch, slug, chapter]);
+
+  // Taken from the list as held when the article is opened, not followed afterwards.
+  const parts = useMemo(() => {
+    const blogs = store.getState().blogs.blogs;
+    return { previous: previousPart(blog, blogs), next: nextPart(blog, blogs) };
+  }, [blog, store]);
+
+  const styles = useMemo(() => markdownStyles(colors, isTablet()), [colors]);
+
+  const openPart = (target: Blog) =>
+    navigation.setParams({ blog: target, title: String(target.lessonOrder) });
+
+  const partButton = (target: Blog) => {
+    const label = `${PART_LABEL}${target.lessonOrder}`;
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => openPart(target)}
+        style={[page.partButton, { backgroundColor: colors.primary }]}
+      >
+        <Text value={label} color="white" weight="bold" />
+      </TouchableOpacity>
+    );
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (reachedEnd.current || visibleHeight.current === 0) return;
+    const offset = event.nativeEvent.contentOffset.y;
+    if (contentHeight.current - visibleHeight.current - offset < END_MARGIN) {
+      reachedEnd.current = true;
+      dispatch(saveChapterRead(slug));
+    }
+  };
+
+  if (loading) {
+    return (
+      <Center>
+        <Text value={LOADING_TEXT} color={colors.text} />
+        <ActivityIndicator size="large" color={colors.text} />
+      </Center>
+    );
+  }
+
+  const content = typeof article?.content === 'string' ? article.content : undefined;
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      bounces={false}
+      scrollEventThrottle={16}
+      onLayout={(event: LayoutChangeEvent) => {
+        visibleHeight.current = event.nativeEvent.layout.height;
+      }}
+      onContentSizeChange={(_width: number, height: number) => {
+        contentHeight.current = height;
+      }}
+      onScroll={onScroll}
+      style={{ backgroundColor: colors.pureBackground }}
+      contentContainerStyle={page.content}
+    >
+      <View style={[page.band, { backgroundColor: colors.primary }]}>
+        <Text value={chapterName(chapter)} color="white" textStyle={page.bandText} />
+      </View>
+      <View style={[page.band, { backgroundColor: colors.primaryDark }]}>
+        <Text value={blog.title} color="white" textStyle={page.bandText} />
+      </View>
+      {content !== undefined ? (
+        <Markdown
+          style={styles}
+          onLinkPress={openLink}
+          allowedImageHandlers={IMAGE_HANDLERS}
+          defaultImageHandler={null}
+        >
+          {content}
+        </Markdown>
+      ) : null}
+      <View style={page.parts}>
+        {/* An empty slot keeps a lone next button at the right. */}
+        {parts.previous ? partButton(parts.previous) : <View />}
+        {parts.next ? partButton(parts.next) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const page = StyleSheet.create({
+  content: { padding: SPACING },
+  band: { alignSelf: 'flex-start', paddingHorizontal: SPACING / 2, marginBottom: SPACING / 2 },
+  bandText: { fontSize: fontUnits(3.5) },
+  parts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  partButton: { borderRadius: 999, paddingHorizontal: SPACING * 2, paddingVertical: SPACING },
+});
+
+export default ScreenTheoryLesson;

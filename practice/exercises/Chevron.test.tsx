@@ -1,0 +1,22 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createStore } from '../../foundation/store';
+import { lightColors } from '../../foundation/theme/palettes';
+import { ICON_SIZE } from '../../foundation/ui/metrics';
+import { Chevron } from './Chevron';
+
+jest.mock('../../foundation/platform/device', () => ({ isTablet: () => false, isIOS: true }));
+
+test('Chevron draws the forward chevron in light gray at the icon size, with the given style', async () => {
+  render(
+    <Provider store={createStore()}>
+      <Chevron style={{ marginRight: 4 }} />
+    </Provider>,
+  );
+  // The icon font reports itself loaded after the first draw.
+  await act(async () => {});
+  const icon = screen.UNSAFE_getByProps({ name: 'chevron-forward-outline' });
+  expect(icon.props).toMatchObject({ size: ICON_SIZE, color: lightColors.lightGray });
+  expect(icon.props.style).toEqual({ marginRight: 4 });
+});

@@ -1,0 +1,106 @@
+import { memo, useEffect, useState } from 'react';
+import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AnimatedCircularProgress } from 'react-native-circular-progress';
+
+import { tr } from '../../foundation/i18n';
+import { useAppSelector } from '../../foundation/store';
+import type { Question } from '../../foundation/types';
+import { CELL_IMAGE, SPACING } from '../../foundation/ui/metrics';
+import { Text } from '../../foundation/ui/Text';
+import { Chevron } from '../exercises/Chevron';
+import type { ExerciseOption } from '../exercises/exerciseOptions';
+import { getPreview } from '../exercises/getPreview';
+import { categoryShare, questionTotals, shareLabel } from './doneCounts';
+
+export const CELL_ENTRANCE_DURATION = 500;
+export const cellEntranceDelay = (index: number) => 500 + 150 * index;
+const SLIDE_FROM = -40;
+const RING_FILL_DURATION = 800;
+
+export interface CategoryCellProps {
+  item: ExerciseOption;
+  index: number;
+  questions: readonly Question[] | undefined;
+  onCellClick: (item: ExerciseOption) => void;
+  numberOfQuestionCompletedForSection: number;
+}
+
+function Cell({
+  item,
+  index,
+  questions,
+  onCellClick,
+  numberOfQuestionCompletedForSection,
+}: CategoryCellProps) {
+  const lang = useAppSelector((state) => state.language.lang);
+  const colors = useAppSelector((state) => state.theme.colors);
+
+  const total = questions ? (questionTotals(questions).get(item.category) ?? 0) : 0;
+  const share = categoryShare(numberOfQuestionCompletedForSection, total);
+  const label = shareLabel(share);
+  const name = tr(lang, 'common', item.category);
+
+  // Rows appear one after another from the top, once, when the list first shows them.
+  const [entrance] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(entrance, {
+      toValue: 1,
+      duration: CELL_ENTRANCE_DURATION,
+      delay: cellEntranceDelay(index),
+      useNativeDriver: true,
+    });
+    animation.start();
+    return () => animation.stop();
+    // Only the first showing animates; a later index change must not replay it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [entrance]);
+  const translateX = entrance.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_FROM, 0] });
+
+  return (
+    <Animated.View style={{ opacity: entrance, transform: [{ translateX }] }}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={() => onCellClick(item)}
+        style={styles.row}
+      >
+        <Image source={getPreview(item.icon)} resizeMode="contain" style={styles.picture} />
+        <View style={styles.texts}>
+          <Text value={name} weight="bold" />
+          <Text
+            value={`${total} ${lang.common.questions}`}
+            size="small"
+            color={colors.lightBlack}
+            textStyle={styles.count}
+          />
+        </View>
+        <View testID={`ring-${item.category}`} accessibilityLabel={label}>
+          <AnimatedCircularProgress
+            size={CELL_IMAGE}
+            width={4}
+            fill={share}
+            rotation={0}
+            duration={RING_FILL_DURATION}
+            tintColor={colors.green}
+            backgroundColor={colors.lightGray}
+          >
+            {() => <Text value={label} size="mini" weight="bold" />}
+          </AnimatedCircularProgress>
+        </View>
+        <Chevron style={styles.chevron} />
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}
+
+export const CategoryCell = memo(Cell);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: SPACING },
+  picture: { width: CELL_IMAGE, height: CELL_IMAGE },
+  texts: { flex: 1, marginHorizontal: SPACING },
+  count: { opacity: 0.7 },
+  chevron: { marginLeft: SPACING / 2 },
+});
+
+export default CategoryCell;

@@ -1,0 +1,305 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createRecordingStore } from '../../foundation/actions/testStore';
+import { __SOCIAL_GROUP_URL__, __WEBSITE_URL__ } from '../../foundation/config';
+import {
+  ADD_CORRECT_QUESTION,
+  ADD_FAILED_QUESTION,
+  ADD_TRANSFORMED_RESULTS_TO_AUTHENTICATED_USER,
+  CHANGE_LANG,
+  CLEAR_USER,
+  FETCH_QUESTIONS_SUCCESS,
+  SET_LEARNING_MODE,
+  SET_USER,
+  USER_CLOSED_PRACTICE_ROUTE_INFO,
+  USER_CLOSED_PRACTICE_SIGNAUX_INFO,
+} from '../../foundation/constants';
+import { openURL } from '../../foundation/platform/linking';
+import { openShareSheet } from '../../foundation/platform/share';
+import type { Question } from '../../foundation/types';
+import { Text } from '../../foundation/ui/Text';
+import { PracticeStack } from '../PracticeStack';
+
+jest.mock('../../foundation/platform/linking', () => ({ openURL: jest.fn() }));
+jest.mock('../../foundation/platform/share', () => ({
+  openShareSheet: jest.fn(() => Promise.resolve({ action: 'sharedAction' })),
+}));
+
+const open = jest.mocked(openURL);
+const share = jest.mocked(openShareSheet);
+
+const q = (section: string, n: number): Question => ({
+  uid: `${section}-${n}`,
+  section,
+  exerciseQuestion: `Question ${section} ${n} ?`,
+  multichoice: ['a', 'b'],
+  answerIndex: 0,
+});
+
+// 8 danger signs, 3 indication signs, 2 speed questions; nothing else in the pool.
+const POOL = [
+  ...Array.from({ length: 8 }, (_, i) => q('signauxDeDanger', i + 1)),
+  q('vitesse', 1),
+  ...Array.from({ length: 3 }, (_, i) => q('signauxDindication', i + 1)),
+  q('vitesse', 2),
+];
+
+const Root = createNativeStackNavigator();
+
+function StandIn({ route }: { route: { name: string; params?: object } }) {
+  return <Text value={`${route.name} ${JSON.stringify(route.params ?? {})}`} />;
+}
+
+type Store = ReturnType<typeof createRecordingStore>['store'];
+
+function renderHome(prepare: (store: Store) => void = () => {}) {
+  const recording = createRecordingStore();
+  const { store } = recording;
+  store.dispatch({ type: CHANGE_LANG, payload: 'fr' });
+  store.dispatch({ type: FETCH_QUESTIONS_SUCCESS, payload: { questions: POOL, licenseType: 'B' } });
+  prepare(store);
+  const view = render(<Home store={store} />);
+  return { ...recording, view };
+}
+
+function Home({ store }: { store: Store }) {
+  return (
+    <Provider store={store}>
+      <NavigationContainer>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="PracticeStack" component={PracticeStack} />
+          {['ScreenChangeMode', 'ScreenLogin', 'SettingStack', 'ExamStack', 'StudyStack'].map(
+            (name) => (
+              <Root.Screen key={name} name={name} component={StandIn} />
+            ),
+          )}
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+}
+
+const answer = (store: Store, type: string, uid: string) => store.dispatch({ type, payload: uid });
+const ring = (category: string) => screen.getByTestId(`ring-${category}`).props.accessibilityLabel;
+const cell = (name: string) => screen.getByRole('button', { name });
+const button = (name: string) => screen.getByRole('button', { name });
+const CLOSE = "J'ai compris";
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  open.mockResolvedValue(undefined);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('practice home: category lists', () => {
+  test('without answers every ring reads 0 % and each cell counts its questions in the pool', async () => {
+    renderHome();
+    await screen.findByText('Permis B 🚘');
+    expect(within(cell('Signaux de danger')).getByText('8 questions')).toBeTruthy();
+    expect(within(cell("Signaux d'indication")).getByText('3 questions')).toBeTruthy();
+    expect(within(cell('Signaux de priorité')).getByText('0 questions')).toBeTruthy();
+    for (const category of ['signauxDeDanger', 'signauxDindication', 'signauxDePriorite']) {
+      expect(ring(category)).toBe('0%');
+    }
+  });
+
+  test('both lists count; 1 of 8 reads 13 %, more answers than questions and an empty pool cap at 100 %', async () => {
+    renderHome((store) => {
+      answer(store, ADD_CORRECT_QUESTION, 'signauxDeDanger-1');
+      for (const n of [1, 2, 3, 4]) answer(store, ADD_FAILED_QUESTION, `signauxDindication-${n}`);
+      answer(store, ADD_CORRECT_QUESTION, 'signauxDePriorite-7');
+    });
+    await screen.findByText('Permis B 🚘');
+    expect(ring('signauxDeDanger')).toBe('13%');
+    expect(within(screen.getByTestId('ring-signauxDeDanger')).getByText('13%')).toBeTruthy();
+    expect(ring('signauxDindication')).toBe('100%');
+    // No question of the category in the pool, but an answer: full.
+    expect(ring('signauxDePriorite')).toBe('100%');
+    expect(ring('signauxDObligation')).toBe('0%');
+  });
+
+  test("logging in shows the server's counts instead of the guest's; logging out brings them back", async () => {
+    const { store } = renderHome((s) => {
+      for (const n of [1, 2, 3, 4]) answer(s, ADD_CORRECT_QUESTION, `signauxDeDanger-${n}`);
+    });
+    await screen.findByText('Permis B 🚘');
+    expect(ring('signauxDeDanger')).toBe('50%');
+
+    act(() => {
+      store.dispatch({
+        type: ADD_TRANSFORMED_RESULTS_TO_AUTHENTICATED_USER,
+        payload: {
+          questionsCorrect: ['signauxDeDanger-1'],
+          questionsFailed: ['signauxDindication-1'],
+        },
+      });
+      store.dispatch({ type: SET_USER, payload: { _id: 'u1', email: 'x', name: 'Lou' } });
+    });
+    expect(ring('signauxDeDanger')).toBe('13%');
+    expect(ring('signauxDindication')).toBe('33%');
+
+    act(() => {
+      store.dispatch({ type: CLEAR_USER });
+    });
+    expect(ring('signauxDeDanger')).toBe('50%');
+    expect(ring('signauxDindication')).toBe('0%');
+  });
+
+  test('cells fade in one after another: the n-th starts 500 + 150 × n ms after showing, for 500 ms', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderHome();
+    await screen.findByText('Permis B 🚘');
+    const entrances = timing.mock.calls
+      .map(([, config]) => config)
+      .filter((config) => config.toValue === 1 && config.delay !== undefined);
+    // The six road-sign cells.
+    expect(entrances.map((config) => config.delay)).toEqual([500, 650, 800, 950, 1100, 1250]);
+    expect(entrances.every((config) => config.duration === 500)).toBe(true);
+    timing.mockRestore();
+  });
+
+  test('a tapped category opens its overview with its questions of the pool, in pool order', async () => {
+    renderHome((store) => answer(store, ADD_CORRECT_QUESTION, 'vitesse-1'));
+    await screen.findByText('Permis B 🚘');
+    fireEvent.press(screen.getByRole('tab', { name: 'Général' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Vitesse' }));
+
+    expect(await screen.findByTestId('overview-row-vitesse-2')).toBeTruthy();
+    expect(screen.getAllByTestId(/^overview-row-/).map((row) => row.props.testID)).toEqual([
+      'overview-row-vitesse-1',
+      'overview-row-vitesse-2',
+    ]);
+  });
+
+  test('closing an explainer hides it at once and for good; the other list keeps its own', async () => {
+    const { store, view } = renderHome();
+    await screen.findByText('Permis B 🚘');
+    expect(screen.getByText(/Apprenez tous les signaux routiers/)).toBeTruthy();
+
+    fireEvent.press(button(CLOSE));
+    expect(screen.queryByText(/Apprenez tous les signaux routiers/)).toBeNull();
+    expect(store.getState().settings.stepsDone).toContain(USER_CLOSED_PRACTICE_SIGNAUX_INFO);
+    expect(store.getState().settings.stepsDone).not.toContain(USER_CLOSED_PRACTICE_ROUTE_INFO);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Général' }));
+    expect(await screen.findByText(/Parcourez toutes les matières/)).toBeTruthy();
+
+    // The home built again (as after the category loader) still keeps the closed box away.
+    view.unmount();
+    render(<Home store={store} />);
+    await screen.findByText('Permis B 🚘');
+    expect(screen.queryByText(/Apprenez tous les signaux routiers/)).toBeNull();
+  });
+});
+
+describe('practice home: header', () => {
+  test('the title follows the category and opens the category chooser', async () => {
+    const { store } = renderHome();
+    await screen.findByText('Permis B 🚘');
+    act(() => {
+      store.dispatch({ type: SET_LEARNING_MODE, payload: 'AM' });
+    });
+    fireEvent.press(button('Permis AM \u{1F3CD}\u{FE0F}'));
+    expect(await screen.findByText('ScreenChangeMode {}')).toBeTruthy();
+  });
+
+  test.each([
+    ['Réglages', 'SettingStack {"screen":"Settings"}'],
+    ['Se connecter', 'ScreenLogin {}'],
+  ])('%s opens %s', async (name, shown) => {
+    renderHome();
+    fireEvent.press(await screen.findByRole('button', { name }));
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  test('logged in: only share, the title and the cog', async () => {
+    renderHome((store) =>
+      store.dispatch({ type: SET_USER, payload: { _id: 'u1', email: 'x', name: 'Lou' } }),
+    );
+    await screen.findByText('Permis B 🚘');
+    expect(screen.queryByRole('button', { name: 'Se connecter' })).toBeNull();
+    expect(button('Partager avec des amis')).toBeTruthy();
+    expect(button('Réglages')).toBeTruthy();
+  });
+
+  test('share opens the share sheet with the referral text', async () => {
+    renderHome();
+    fireEvent.press(await screen.findByRole('button', { name: 'Partager avec des amis' }));
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(share.mock.calls[0][0].message).toContain('Telvarin');
+  });
+});
+
+describe('practice home: banners', () => {
+  const visibleBanner = () => screen.getByTestId(/^banner-\d$/).props.testID;
+
+  async function advance(ms: number) {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  }
+
+  test('seven banners, the web site first; the review banners stay 5000 ms, the others 3500 ms', async () => {
+    renderHome();
+    await screen.findByText('Permis B 🚘');
+    const all = screen.getAllByTestId(/^banner-\d$/, { includeHiddenElements: true });
+    expect(all.map((banner) => banner.props.testID)).toEqual(
+      [0, 1, 2, 3, 4, 5, 6].map((n) => `banner-${n}`),
+    );
+    expect(visibleBanner()).toBe('banner-0');
+    await advance(3499);
+    expect(visibleBanner()).toBe('banner-0');
+    await advance(1 + 1000);
+    expect(visibleBanner()).toBe('banner-1');
+    await advance(4000);
+    expect(visibleBanner()).toBe('banner-1');
+    await advance(1000 + 1000);
+    expect(visibleBanner()).toBe('banner-2');
+  });
+
+  test.each([
+    ['banner-4', 'ExamStack {"screen":"ExamStarter"}'],
+    ['banner-6', 'StudyStack {"screen":"FautesGraves"}'],
+  ])('%s opens %s', async (banner, shown) => {
+    renderHome();
+    await screen.findByText('Permis B 🚘');
+    fireEvent.press(screen.getByTestId(banner, { includeHiddenElements: true }));
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  test('the group banner opens the social group, the share banner the share sheet; a review banner is only a picture', async () => {
+    renderHome();
+    await screen.findByText('Permis B 🚘');
+    const banner = (n: number) =>
+      screen.getByTestId(`banner-${n}`, { includeHiddenElements: true });
+    fireEvent.press(banner(2));
+    expect(open).toHaveBeenCalledWith(__SOCIAL_GROUP_URL__);
+    fireEvent.press(banner(3));
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(banner(1).props.accessibilityRole).toBe('image');
+  });
+
+  test('the web-site banner opens the site with its campaign tags', async () => {
+    renderHome();
+    await screen.findByText('Permis B 🚘');
+    fireEvent.press(screen.getByTestId('banner-0'));
+    expect(open).toHaveBeenCalledWith(`${__WEBSITE_URL__}?utm_source=mobile_app&utm_medium=banner`);
+  });
+
+  test('an address that cannot be opened is written to the console and nothing else happens', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    open.mockRejectedValue(new Error('no browser'));
+    renderHome();
+    await screen.findByText('Permis B 🚘');
+    fireEvent.press(screen.getByTestId('banner-0'));
+    await act(async () => {});
+    expect(error).toHaveBeenCalledWith('ERROR ', 'Error: no browser');
+    expect(screen.getByText('Permis B 🚘')).toBeTruthy();
+    error.mockRestore();
+  });
+});

@@ -1,0 +1,65 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { CHANGE_LANG } from '../../foundation/constants';
+import { createStore } from '../../foundation/store';
+import { lightColors } from '../../foundation/theme/palettes';
+import { ExerciseFilter, filters, type ExerciseFilterOption } from './ExerciseFilter';
+
+function renderFilter(selected: ExerciseFilterOption) {
+  const store = createStore();
+  store.dispatch({ type: CHANGE_LANG, payload: 'fr' });
+  const onFilterSelected = jest.fn();
+  const view = render(
+    <Provider store={store}>
+      <ExerciseFilter filterSelected={selected} onFilterSelected={onFilterSelected} />
+    </Provider>,
+  );
+  const select = (next: ExerciseFilterOption) =>
+    view.rerender(
+      <Provider store={store}>
+        <ExerciseFilter filterSelected={next} onFilterSelected={onFilterSelected} />
+      </Provider>,
+    );
+  return { onFilterSelected, select };
+}
+
+const chip = (name: string) => screen.getByRole('button', { name });
+
+describe('exercise filter', () => {
+  test('three chips in order; the selected one in its colour, the others grey', () => {
+    renderFilter(filters[2]);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Tout',
+      'Correct',
+      'Incorrect',
+    ]);
+    expect(chip('Incorrect')).toHaveStyle({ backgroundColor: lightColors.cell.wrongAnswer });
+    expect(chip('Tout')).toHaveStyle({ backgroundColor: lightColors.lightGray });
+    expect(chip('Correct')).toHaveStyle({ backgroundColor: lightColors.lightGray });
+  });
+
+  test.each([
+    [0, lightColors.blue],
+    [1, lightColors.green],
+  ] as const)('row %i selected shows its chip in %s', (row, color) => {
+    renderFilter(filters[row]);
+    expect(chip(['Tout', 'Correct'][row])).toHaveStyle({ backgroundColor: color });
+  });
+
+  test('reports the selection on first show and on each change, and every tap, selected or not', () => {
+    const { onFilterSelected, select } = renderFilter(filters[0]);
+    expect(onFilterSelected.mock.calls).toEqual([[filters[0]]]);
+
+    fireEvent.press(chip('Tout'));
+    fireEvent.press(chip('Correct'));
+    expect(onFilterSelected.mock.calls.slice(1)).toEqual([[filters[0]], [filters[1]]]);
+
+    select(filters[1]);
+    expect(onFilterSelected).toHaveBeenLastCalledWith(filters[1]);
+    expect(onFilterSelected).toHaveBeenCalledTimes(4);
+    // The same selection drawn again is no change.
+    select(filters[1]);
+    expect(onFilterSelected).toHaveBeenCalledTimes(4);
+  });
+});

@@ -1,0 +1,315 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { useEffect } from 'react';
+import { FlatList } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { api } from '../../foundation/api/client';
+import { createRecordingStore } from '../../foundation/actions/testStore';
+import {
+  ADD_CORRECT_QUESTION,
+  ADD_FAILED_QUESTION,
+  ADD_TRANSFORMED_RESULTS_TO_AUTHENTICATED_USER,
+  CHANGE_LANG,
+  SET_USER,
+} from '../../foundation/constants';
+import type { Question } from '../../foundation/types';
+import { Text } from '../../foundation/ui/Text';
+import type { PracticeParams, PracticeStackParamList } from '../practiceRoutes';
+import { OVERVIEW_ROW_HEIGHT } from './PracticeOverviewCell';
+import { OVERVIEW_SCROLL_DELAY, ScreenPracticeOverview } from './ScreenPracticeOverview';
+
+const server = new MockAdapter(api);
+
+const q = (n: number, category = 'vitesse'): Question => ({
+  uid: `${category}-${n}`,
+  section: category,
+  exerciseQuestion: `Question ${category} ${n} ?`,
+  multichoice: ['a', 'b'],
+  answerIndex: 0,
+  iconImage: `${category}-${n}.jpg`,
+});
+
+const CATEGORY = [1, 2, 3, 4, 5].map((n) => q(n));
+
+const Stack = createNativeStackNavigator<PracticeStackParamList>();
+const opened = jest.fn<void, [PracticeParams]>();
+
+function QuestionStandIn({ route }: { route: { params: PracticeParams } }) {
+  useEffect(() => opened(route.params), [route.params]);
+  return <Text value={`question ${route.params.index}`} />;
+}
+
+type Store = ReturnType<typeof createRecordingStore>['store'];
+
+function renderOverview(prepare: (store: Store) => void = () => {}, questions = CATEGORY) {
+  const { store } = createRecordingStore();
+  store.dispatch({ type: CHANGE_LANG, payload: 'fr' });
+  prepare(store);
+  const navigation = createNavigationContainerRef<PracticeStackParamList>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="PracticeOverviewScreen"
+            component={ScreenPracticeOverview}
+            initialParams={{ category: 'vitesse', questions, title: 'Vitesse' }}
+          />
+          <Stack.Screen name="PracticeScreen" component={QuestionStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
+const answer = (store: Store, type: string, uid: string) => store.dispatch({ type, payload: uid });
+
+function statusOf(uid: string): string {
+  return within(screen.getByTestId(`overview-row-${uid}`)).getByTestId('status-circle').props
+    .accessibilityLabel;
+}
+const statuses = (count = CATEGORY.length) =>
+  CATEGORY.slice(0, count).map((question) => statusOf(question.uid));
+const shownUids = () =>
+  screen
+    .queryAllByTestId(/^overview-row-/)
+    .map((row) => row.props.testID.slice('overview-row-'.length));
+const chip = (name: string) => screen.getByRole('button', { name });
+
+let scrollToIndex: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  opened.mockClear();
+  server.reset();
+  scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+});
+afterEach(() => {
+  scrollToIndex.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('practice overview', () => {
+  test('a guest sees right, wrong (a uid in both lists counts as right) and the next to do', async () => {
+    renderOverview((store) => {
+      answer(store, ADD_FAILED_QUESTION, 'vitesse-1');
+      answer(store, ADD_CORRECT_QUESTION, 'vitesse-2');
+      answer(store, ADD_FAILED_QUESTION, 'vitesse-3');
+    });
+    await screen.findByTestId('overview-row-vitesse-1');
+    expect(statuses()).toEqual(['Failed', 'Success', 'Failed', 'NextToDo', 'NotDone']);
+  });
+
+  test('a uid in both lists shows Success', async () => {
+    // The server keeps every answer, so one uid can come back both ways.
+    server.onGet('/auth/retrieveUser/u1').reply(200, { _id: 'u1', email: 'x', name: 'Lou' });
+    server.onGet('/questions/fetchPracticeResult').reply(200, [
+      { uid: 'vitesse-2', successful: false },
+      { uid: 'vitesse-2', successful: true },
+      { uid: 'vitesse-1', successful: false },
+    ]);
+    renderOverview((store) => {
+      store.dispatch({ type: SET_USER, payload: { _id: 'u1', email: 'x', name: 'Lou' } });
+    });
+    await screen.findByTestId('overview-row-vitesse-1');
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(statuses(3)).toEqual(['Failed', 'Success', 'NextToDo']);
+  });
+
+  test('logged in: the guest lists are ignored and the server answers fetched on show replace them', async () => {
+    server.onGet('/auth/retrieveUser/u1').reply(200, { _id: 'u1', email: 'x', name: 'Lou' });
+    let answerResults: () => void = () => {};
+    server.onGet('/questions/fetchPracticeResult').reply(
+      () =>
+        new Promise((resolve) => {
+          answerResults = () =>
+            resolve([
+              200,
+              [
+                { uid: 'vitesse-4', successful: true },
+                { uid: 'vitesse-5', successful: false },
+              ],
+            ]);
+        }),
+    );
+    renderOverview((store) => {
+      answer(store, ADD_CORRECT_QUESTION, 'vitesse-1');
+      store.dispatch({ type: SET_USER, payload: { _id: 'u1', email: 'x', name: 'Lou' } });
+    });
+    await screen.findByTestId('overview-row-vitesse-1');
+    // Results not there yet: the lists count as empty.
+    expect(statuses()).toEqual(['NextToDo', 'NotDone', 'NotDone', 'NotDone', 'NotDone']);
+    await act(async () => {
+      answerResults();
+      await jest.runAllTimersAsync();
+    });
+    expect(server.history.get.map((request) => request.url)).toEqual([
+      '/auth/retrieveUser/u1',
+      '/questions/fetchPracticeResult',
+    ]);
+    expect(statuses()).toEqual(['NextToDo', 'NotDone', 'NotDone', 'Success', 'Failed']);
+  });
+
+  test("logged out: the guest's lists show and the server's lists held in auth are ignored", async () => {
+    renderOverview((store) => {
+      answer(store, ADD_FAILED_QUESTION, 'vitesse-2');
+      store.dispatch({
+        type: ADD_TRANSFORMED_RESULTS_TO_AUTHENTICATED_USER,
+        payload: { questionsCorrect: ['vitesse-1'], questionsFailed: [] },
+      });
+    });
+    await screen.findByTestId('overview-row-vitesse-1');
+    expect(statuses(3)).toEqual(['NextToDo', 'Failed', 'NotDone']);
+    expect(server.history.get).toHaveLength(0);
+  });
+
+  test('each filter shows its questions in order; a filter without questions shows the empty text', async () => {
+    renderOverview((store) => {
+      answer(store, ADD_CORRECT_QUESTION, 'vitesse-3');
+      answer(store, ADD_CORRECT_QUESTION, 'vitesse-1');
+    });
+    await screen.findByTestId('overview-row-vitesse-1');
+    expect(chip('Tout')).toBeSelected();
+
+    fireEvent.press(chip('Correct'));
+    expect(shownUids()).toEqual(['vitesse-1', 'vitesse-3']);
+    expect(chip('Correct')).toBeSelected();
+    expect(chip('Tout')).not.toBeSelected();
+
+    fireEvent.press(chip('Incorrect'));
+    expect(shownUids()).toEqual([]);
+    expect(screen.getByText('Aucune question trouvée')).toBeTruthy();
+
+    fireEvent.press(chip('Tout'));
+    expect(shownUids()).toEqual(CATEGORY.map((question) => question.uid));
+    expect(screen.queryByText('Aucune question trouvée')).toBeNull();
+  });
+
+  test('a category without questions shows the filter and the empty text, and never scrolls', async () => {
+    renderOverview(() => {}, []);
+    expect(await screen.findByText('Aucune question trouvée')).toBeTruthy();
+    expect(chip('Tout')).toBeTruthy();
+    act(() => {
+      jest.advanceTimersByTime(OVERVIEW_SCROLL_DELAY * 2);
+    });
+    expect(scrollToIndex).not.toHaveBeenCalled();
+  });
+
+  test('500 ms after showing, the list scrolls to the first question not yet answered', async () => {
+    renderOverview((store) => {
+      answer(store, ADD_CORRECT_QUESTION, 'vitesse-1');
+      answer(store, ADD_FAILED_QUESTION, 'vitesse-2');
+    });
+    await screen.findByTestId('overview-row-vitesse-1');
+    act(() => {
+      jest.advanceTimersByTime(OVERVIEW_SCROLL_DELAY - 1);
+    });
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    expect(scrollToIndex).toHaveBeenCalledWith(
+      expect.objectContaining({ index: 2, viewPosition: 0 }),
+    );
+  });
+
+  test('with no question answered the list stays at its first row', async () => {
+    renderOverview();
+    await screen.findByTestId('overview-row-vitesse-1');
+    act(() => {
+      jest.advanceTimersByTime(OVERVIEW_SCROLL_DELAY);
+    });
+    expect(scrollToIndex).toHaveBeenCalledWith(expect.objectContaining({ index: 0 }));
+  });
+
+  test('a tap under a filter opens the question screen on the filtered list', async () => {
+    renderOverview((store) => {
+      answer(store, ADD_FAILED_QUESTION, 'vitesse-2');
+      answer(store, ADD_FAILED_QUESTION, 'vitesse-4');
+    });
+    await screen.findByTestId('overview-row-vitesse-1');
+    fireEvent.press(chip('Incorrect'));
+    fireEvent.press(screen.getByRole('button', { name: 'Question vitesse 4 ?' }));
+    await screen.findByText('question 1');
+    const [params] = opened.mock.calls[0];
+    expect(params.index).toBe(1);
+    expect(params.title).toBe('Vitesse');
+    expect(params.questions.map((question) => question.uid)).toEqual(['vitesse-2', 'vitesse-4']);
+  });
+
+  test('back from the questions with "Correct" selected: "Tout" again, new circles, then the scroll', async () => {
+    const { store, navigation } = renderOverview((s) =>
+      answer(s, ADD_CORRECT_QUESTION, 'vitesse-1'),
+    );
+    await screen.findByTestId('overview-row-vitesse-1');
+    act(() => {
+      jest.advanceTimersByTime(OVERVIEW_SCROLL_DELAY);
+    });
+    fireEvent.press(chip('Correct'));
+    fireEvent.press(screen.getByRole('button', { name: 'Question vitesse 1 ?' }));
+    await screen.findByText('question 0');
+
+    act(() => {
+      answer(store, ADD_CORRECT_QUESTION, 'vitesse-2');
+      answer(store, ADD_FAILED_QUESTION, 'vitesse-3');
+    });
+    scrollToIndex.mockClear();
+    act(() => navigation.goBack());
+    await screen.findByTestId('overview-row-vitesse-5');
+
+    expect(chip('Tout')).toBeSelected();
+    expect(statuses()).toEqual(['Success', 'Success', 'Failed', 'NextToDo', 'NotDone']);
+    act(() => {
+      jest.advanceTimersByTime(OVERVIEW_SCROLL_DELAY);
+    });
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    expect(scrollToIndex).toHaveBeenCalledWith(expect.objectContaining({ index: 3 }));
+  });
+
+  test('back with "Tout" already selected keeps the scroll position and rebuilds the circles', async () => {
+    const { store, navigation } = renderOverview();
+    await screen.findByTestId('overview-row-vitesse-1');
+    act(() => {
+      jest.advanceTimersByTime(OVERVIEW_SCROLL_DELAY);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Question vitesse 1 ?' }));
+    await screen.findByText('question 0');
+    act(() => answer(store, ADD_CORRECT_QUESTION, 'vitesse-1'));
+    scrollToIndex.mockClear();
+    act(() => navigation.goBack());
+    await screen.findByTestId('overview-row-vitesse-1');
+
+    expect(statuses(2)).toEqual(['Success', 'NextToDo']);
+    act(() => {
+      jest.advanceTimersByTime(OVERVIEW_SCROLL_DELAY * 2);
+    });
+    expect(scrollToIndex).not.toHaveBeenCalled();
+  });
+
+  test('1,000 questions: only the first rows are drawn and the list jumps to row 900 by its fixed height', async () => {
+    const big = Array.from({ length: 1000 }, (_, i) => q(i + 1));
+    renderOverview((store) => {
+      for (const question of big.slice(0, 900)) answer(store, ADD_CORRECT_QUESTION, question.uid);
+    }, big);
+    await screen.findByTestId('overview-row-vitesse-1');
+    expect(shownUids().length).toBeLessThan(60);
+
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.getItemLayout(big, 900)).toEqual({
+      length: OVERVIEW_ROW_HEIGHT,
+      offset: OVERVIEW_ROW_HEIGHT * 900,
+      index: 900,
+    });
+    act(() => {
+      jest.advanceTimersByTime(OVERVIEW_SCROLL_DELAY);
+    });
+    expect(scrollToIndex).toHaveBeenCalledWith(expect.objectContaining({ index: 900 }));
+  });
+});

@@ -1,0 +1,324 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import Modal from 'react-native-modal';
+import { Provider } from 'react-redux';
+
+import { api } from '../../foundation/api/client';
+import { createRecordingStore } from '../../foundation/actions/testStore';
+import {
+  ADD_TO_SETTINGS_STEPS,
+  CHANGE_LANG,
+  REMOVE_TO_SETTINGS_STEPS,
+  SETTINGS_FX_SOUND,
+  SETTINGS_IS_MUTE,
+  SET_USER,
+} from '../../foundation/constants';
+import { onHardwareBackPress } from '../../foundation/platform/backHandler';
+import { playShippedSound } from '../../foundation/platform/sound';
+import type { Blog, Question } from '../../foundation/types';
+import { Text } from '../../foundation/ui/Text';
+import type { PracticeStackParamList } from '../practiceRoutes';
+import { SWIPE_GESTURE_TEST_ID } from '../quiz';
+import { ScreenPractice, SOLUTION_SHEET_DELAY } from './ScreenPractice';
+
+jest.mock('../../foundation/platform/sound', () => ({
+  playShippedSound: jest.fn(() => Promise.resolve()),
+}));
+const mockRemoveBackListener = jest.fn();
+jest.mock('../../foundation/platform/backHandler', () => ({
+  onHardwareBackPress: jest.fn(() => mockRemoveBackListener),
+}));
+const mockPlatform = { android: false };
+jest.mock('../quiz/platform', () => ({
+  get __isAndroid__() {
+    return mockPlatform.android;
+  },
+}));
+
+const sound = jest.mocked(playShippedSound);
+const backPress = jest.mocked(onHardwareBackPress);
+const server = new MockAdapter(api);
+
+const q = (n: number, extra: Partial<Question> = {}): Question => ({
+  uid: `vitesse-${n}`,
+  section: 'vitesse',
+  exerciseQuestion: `Question numéro ${n} ?`,
+  multichoice: ['cinquante', 'trente', 'septante'],
+  answerIndex: 1,
+  explanation: `Explication ${n}.`,
+  iconImage: `vitesse-${n}.jpg`,
+  ...extra,
+});
+const TEN = Array.from({ length: 10 }, (_, i) => q(i + 1));
+
+const ARTICLE: Blog = {
+  _id: 'b1',
+  slug: 'la-vitesse',
+  title: 'La vitesse en ville',
+  preview: 'Limites',
+  chapter: '4-Vitesse',
+  lessonOrder: 1,
+  pubDate: '01-Jan-2020',
+  image: 'http://127.0.0.1:8787/blog-images/la-vitesse',
+};
+
+const Stack = createNativeStackNavigator<PracticeStackParamList>();
+
+function Overview() {
+  return <Text value="overview" />;
+}
+function Lesson({ route }: { route: { params: { title: string; blog: Blog } } }) {
+  return <Text value={`lesson ${route.params.title} ${route.params.blog.slug}`} />;
+}
+
+type Store = ReturnType<typeof createRecordingStore>['store'];
+
+function renderPractice(
+  { index = 0, questions = TEN }: { index?: number; questions?: Question[] } = {},
+  prepare: (store: Store) => void = () => {},
+) {
+  const recording = createRecordingStore();
+  const { store } = recording;
+  store.dispatch({ type: CHANGE_LANG, payload: 'fr' });
+  prepare(store);
+  const initialState: InitialState = {
+    index: 1,
+    routes: [
+      {
+        name: 'PracticeOverviewScreen',
+        params: { category: 'vitesse', questions, title: 'Vitesse' },
+      },
+      { name: 'PracticeScreen', params: { index, questions, title: 'Vitesse' } },
+    ],
+  };
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer initialState={initialState}>
+        <Stack.Navigator>
+          <Stack.Screen name="PracticeOverviewScreen" component={Overview} />
+          <Stack.Screen name="PracticeScreen" component={ScreenPractice} />
+          <Stack.Screen name="TheoryLessonArticleFound" component={Lesson} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...recording, view };
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const RIGHT = 'B. Trente.';
+const WRONG = 'A. Cinquante.';
+const NEXT = 'Question suivante';
+const glyph = (name: 'checkmark-circle' | 'close-circle') =>
+  String.fromCodePoint(Ionicons.glyphMap[name] as number);
+const sounds = () => sound.mock.calls.map(([name]) => name);
+const shownQuestion = () => screen.getByText(/^Question numéro \d+ \?$/).props.children;
+
+function swipeEvents(direction: 'left' | 'right') {
+  const dx = direction === 'left' ? -150 : 150;
+  fireGestureHandler(getByGestureTestId(SWIPE_GESTURE_TEST_ID), [
+    { state: State.BEGAN, translationX: 0, translationY: 0, velocityX: 0 },
+    { state: State.ACTIVE, translationX: dx / 2, translationY: 0, velocityX: dx * 8 },
+    { state: State.END, translationX: dx, translationY: 0, velocityX: dx * 8 },
+  ]);
+}
+
+// The recogniser reports outside React's event system, so the redraw is awaited here.
+function swipe(direction: 'left' | 'right', times = 1) {
+  act(() => {
+    for (let i = 0; i < times; i += 1) swipeEvents(direction);
+  });
+}
+
+function wait(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+// The sheet's own shown flag: its closing animation keeps the content drawn a while longer.
+const sheetOpen = (): boolean => screen.UNSAFE_getByType(Modal).props.isVisible;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockPlatform.android = false;
+  server.reset();
+  server.onPost('/blogs/getAllBlogs').reply(200, [ARTICLE]);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('question screen', () => {
+  test('opened at index 4 of 10: the fifth question, "Question 5 / 10"', async () => {
+    renderPractice({ index: 4 });
+    expect(await screen.findByText('Question numéro 5 ?')).toBeTruthy();
+    expect(screen.getByText('Question 5 / 10')).toBeTruthy();
+  });
+
+  test.each([
+    [RIGHT, 'correct_answer', 'questionsCorrect', 'checkmark-circle'],
+    [WRONG, 'wrong_answer', 'questionsFailed', 'close-circle'],
+  ] as const)(
+    '%s: %s plays, the answer is kept in %s and the sheet opens 100 ms later',
+    async (cell, played, list, icon) => {
+      const { store } = renderPractice();
+      fireEvent.press(await screen.findByRole('button', { name: cell }));
+      expect(sounds()).toEqual([played]);
+      expect(store.getState().results[list]).toEqual(['vitesse-1']);
+      wait(SOLUTION_SHEET_DELAY - 1);
+      expect(sheetOpen()).toBe(false);
+      wait(1);
+      expect(sheetOpen()).toBe(true);
+      expect(screen.getByText('Solution: réponse B')).toBeTruthy();
+      expect(screen.getByText('Explication 1.')).toBeTruthy();
+      expect(await screen.findByText(glyph(icon))).toBeTruthy();
+    },
+  );
+
+  test("a logged-in learner's answer goes to the server, not to the device lists", async () => {
+    server.onPost('/questions/saveQuestionDone').reply(200, {});
+    server.onGet('/questions/fetchPracticeResult').reply(200, []);
+    const { store } = renderPractice({}, (s) =>
+      s.dispatch({ type: SET_USER, payload: { _id: 'u1', email: 'x', name: 'Lou' } }),
+    );
+    fireEvent.press(await screen.findByRole('button', { name: WRONG }));
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    const saved = server.history.post.filter((r) => r.url === '/questions/saveQuestionDone');
+    expect(saved.map((r) => JSON.parse(r.data))).toEqual([{ uid: 'vitesse-1', successful: false }]);
+    expect(store.getState().results.questionsFailed).toEqual([]);
+  });
+
+  test('the step buttons move one question with the page sound; nothing moves before the first', async () => {
+    renderPractice();
+    await screen.findByText('Question numéro 1 ?');
+    // Step back on the first question is disabled, and a right swipe does nothing.
+    expect(button('Question 0')).toBeDisabled();
+    swipe('right');
+    fireEvent.press(button('Question 0'));
+    expect(shownQuestion()).toBe('Question numéro 1 ?');
+    expect(sounds()).toEqual([]);
+
+    fireEvent.press(button('Question 2'));
+    expect(shownQuestion()).toBe('Question numéro 2 ?');
+    swipe('left');
+    expect(shownQuestion()).toBe('Question numéro 3 ?');
+    swipe('right');
+    expect(shownQuestion()).toBe('Question numéro 2 ?');
+    fireEvent.press(button('Question 1'));
+    expect(screen.getByText('Question 1 / 10')).toBeTruthy();
+    expect(sounds()).toEqual(['next_page', 'next_page', 'next_page', 'next_page']);
+  });
+
+  test('a question shown again after a move starts unanswered, and a new answer is recorded', async () => {
+    const { store } = renderPractice();
+    fireEvent.press(await screen.findByRole('button', { name: WRONG }));
+    wait(SOLUTION_SHEET_DELAY);
+    fireEvent.press(button(NEXT));
+    swipe('right');
+    expect(shownQuestion()).toBe('Question numéro 1 ?');
+    expect(button(RIGHT)).toBeEnabled();
+    fireEvent.press(button(RIGHT));
+    expect(store.getState().results.questionsCorrect).toEqual(['vitesse-1']);
+    expect(store.getState().results.questionsFailed).toEqual([]);
+  });
+
+  test('on the last question the forward button is disabled; a left swipe completes the series', async () => {
+    const { store, types } = renderPractice({ index: 9 });
+    await screen.findByText('Question numéro 10 ?');
+    expect(button('Question 11')).toBeDisabled();
+    // A second swipe before the screen has gone completes nothing more.
+    swipe('left', 2);
+    expect(await screen.findByText('overview')).toBeTruthy();
+    expect(store.getState().snack).toBe('SERIE_COMPLETED');
+    expect(types().filter((type) => type === 'ADD_SNACKBAR')).toHaveLength(1);
+  });
+
+  test("the sheet's next button on the last question completes the series", async () => {
+    const { store, types } = renderPractice({ index: 9 });
+    fireEvent.press(await screen.findByRole('button', { name: RIGHT }));
+    wait(SOLUTION_SHEET_DELAY);
+    fireEvent.press(button(NEXT));
+    expect(await screen.findByText('overview')).toBeTruthy();
+    expect(store.getState().snack).toBe('SERIE_COMPLETED');
+    expect(types().filter((type) => type === 'ADD_SNACKBAR')).toHaveLength(1);
+  });
+
+  test("the sheet's next button moves on and closes the sheet; the backdrop only closes it", async () => {
+    renderPractice();
+    fireEvent.press(await screen.findByRole('button', { name: RIGHT }));
+    wait(SOLUTION_SHEET_DELAY);
+    fireEvent.press(button('Retour'));
+    wait(1000);
+    expect(sheetOpen()).toBe(false);
+    expect(shownQuestion()).toBe('Question numéro 1 ?');
+
+    fireEvent.press(button('Question 2'));
+    fireEvent.press(button(WRONG));
+    wait(SOLUTION_SHEET_DELAY);
+    fireEvent.press(button(NEXT));
+    wait(1000);
+    expect(sheetOpen()).toBe(false);
+    expect(shownQuestion()).toBe('Question numéro 3 ?');
+  });
+
+  test('a move within 100 ms of an answer keeps the sheet closed', async () => {
+    renderPractice();
+    fireEvent.press(await screen.findByRole('button', { name: RIGHT }));
+    swipe('left');
+    wait(SOLUTION_SHEET_DELAY * 2);
+    expect(sheetOpen()).toBe(false);
+    expect(shownQuestion()).toBe('Question numéro 2 ?');
+  });
+
+  test('a list of one question has both step buttons disabled', async () => {
+    renderPractice({ questions: [q(1)] });
+    await screen.findByText('Question 1 / 1');
+    expect(button('Question 0')).toBeDisabled();
+    expect(button('Question 2')).toBeDisabled();
+  });
+
+  test.each([
+    ['muted phone', ADD_TO_SETTINGS_STEPS, SETTINGS_IS_MUTE],
+    ['sound effects off', REMOVE_TO_SETTINGS_STEPS, SETTINGS_FX_SOUND],
+  ])('%s: answers and moves stay silent', async (_case, type, payload) => {
+    const { store } = renderPractice({}, (s) => s.dispatch({ type, payload }));
+    fireEvent.press(await screen.findByRole('button', { name: RIGHT }));
+    fireEvent.press(button('Question 2'));
+    expect(shownQuestion()).toBe('Question numéro 2 ?');
+    expect(sound).not.toHaveBeenCalled();
+    expect(store.getState().results.questionsCorrect).toEqual(['vitesse-1']);
+  });
+
+  test('the recommended article closes the sheet and opens the lesson reader', async () => {
+    renderPractice({ questions: [q(1, { articleSlug: 'la-vitesse' })] });
+    fireEvent.press(await screen.findByRole('button', { name: RIGHT }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(SOLUTION_SHEET_DELAY);
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'La vitesse en ville' }));
+    expect(await screen.findByText('lesson La vitesse en ville la-vitesse')).toBeTruthy();
+  });
+
+  test('Android: the hardware back button is consumed while the screen shows, and released after', async () => {
+    mockPlatform.android = true;
+    const { view } = renderPractice();
+    await screen.findByText('Question numéro 1 ?');
+    expect(backPress).toHaveBeenCalledTimes(1);
+    expect(backPress.mock.calls[0][0]()).toBe(true);
+    view.unmount();
+    expect(mockRemoveBackListener).toHaveBeenCalledTimes(1);
+  });
+
+  test('other systems register no back handler', async () => {
+    renderPractice();
+    await screen.findByText('Question numéro 1 ?');
+    expect(backPress).not.toHaveBeenCalled();
+  });
+});

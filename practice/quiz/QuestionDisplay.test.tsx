@@ -1,0 +1,22 @@
+import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createStore } from '../../foundation/store';
+import { fontUnits, TEXT_SIZES } from '../../foundation/ui/metrics';
+import { QuestionDisplay } from './QuestionDisplay';
+
+jest.mock('../../foundation/platform/device', () => ({ isTablet: () => false, isIOS: true }));
+
+test('QuestionDisplay draws the question in bold regular text, in its colour and style', () => {
+  render(
+    <Provider store={createStore()}>
+      <QuestionDisplay question="Puis-je dépasser ?" color="#123456" style={{ marginTop: 7 }} />
+    </Provider>,
+  );
+  expect(screen.getByText('Puis-je dépasser ?')).toHaveStyle({
+    color: '#123456',
+    fontWeight: '600',
+    fontSize: fontUnits(TEXT_SIZES.phone.regular),
+    marginTop: 7,
+  });
+});

@@ -1,0 +1,294 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { api } from '../../foundation/api/client';
+import { createRecordingStore } from '../../foundation/actions/testStore';
+import { translations, type Country } from '../../foundation/i18n';
+import { lightColors } from '../../foundation/theme/palettes';
+import type { Blog, Question, TheoryLessonParams } from '../../foundation/types';
+import { ScreenTheoryLesson } from '../blog/ScreenTheoryLesson';
+import { SolutionModal } from './SolutionModal';
+
+const glyph = (name: keyof typeof Ionicons.glyphMap) => {
+  const code = Ionicons.glyphMap[name];
+  return typeof code === 'number' ? String.fromCodePoint(code) : code;
+};
+
+const server = new MockAdapter(api);
+
+const blog = (slug: string, title: string): Blog => ({
+  _id: `id-${slug}`,
+  slug,
+  title,
+  preview: 'Aperçu',
+  chapter: '3-Priorité',
+  lessonOrder: 1,
+  pubDate: '01-Jan-2020',
+  image: `http://127.0.0.1:8787/blog-images/${slug}`,
+});
+
+const FRENCH = blog('la-priorite-de-droite', 'La priorité de droite');
+const ENGLISH = blog('priority-to-the-right', 'Priority to the right');
+
+const QUESTION: Question = {
+  uid: 'priorite-7',
+  section: 'general',
+  exerciseQuestion: 'Qui passe en premier ?',
+  multichoice: ['Moi', 'Le cycliste', 'Personne'],
+  answerIndex: 1,
+  explanation: 'Le cycliste vient de droite.',
+  articleSlug: 'la-priorite-de-droite',
+  en: { explanation: 'The cyclist comes from the right.', articleSlug: 'priority-to-the-right' },
+  nl: { exerciseQuestion: 'Wie mag eerst?' },
+};
+
+type Routes = { PracticeScreen: undefined; TheoryLessonArticleFound: TheoryLessonParams };
+const Stack = createNativeStackNavigator<Routes>();
+
+interface SheetInputs {
+  question?: Question;
+  isCorrect?: boolean;
+  visible?: boolean;
+}
+
+const handlers = {
+  hideModal: jest.fn(),
+  onNextQuestionPressed: jest.fn(),
+  onReadArticle: jest.fn(),
+};
+
+function renderSheet(
+  { question = QUESTION, isCorrect = true, visible = true }: SheetInputs = {},
+  { country = 'fr' as Country, blogs = [FRENCH, ENGLISH] } = {},
+) {
+  const recording = createRecordingStore({
+    preloadedState: {
+      language: { lang: translations[country], country },
+      blogs: { blogs, loading: false, errors: null },
+    },
+  });
+  const view = render(
+    <Provider store={recording.store}>
+      <SolutionModal
+        question={question}
+        isCorrect={isCorrect}
+        isModalVisible={visible}
+        {...handlers}
+      />
+    </Provider>,
+  );
+  return { ...recording, ...view };
+}
+
+// The practice screen as it will hold the sheet: the article press closes it and opens the reader.
+function PracticeScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
+  const [visible, setVisible] = useState(true);
+  return (
+    <SolutionModal
+      question={QUESTION}
+      isCorrect={false}
+      isModalVisible={visible}
+      hideModal={() => setVisible(false)}
+      onNextQuestionPressed={() => setVisible(false)}
+      onReadArticle={(article) => {
+        setVisible(false);
+        navigation.navigate('TheoryLessonArticleFound', { blog: article, title: article.title });
+      }}
+    />
+  );
+}
+
+let errorSpy: jest.SpyInstance;
+beforeEach(() => {
+  server.reset();
+  jest.clearAllMocks();
+  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => errorSpy.mockRestore());
+
+const fr = translations.fr;
+
+describe('solution sheet', () => {
+  test.each([
+    [true, 'checkmark-circle', lightColors.green],
+    [false, 'close-circle', lightColors.cell.wrongAnswer],
+  ] as const)(
+    'verdict %s shows %s; the solution names the right letter',
+    async (isCorrect, icon, color) => {
+      renderSheet({ isCorrect });
+      expect(await screen.findByText(glyph(icon))).toHaveStyle({ color });
+      expect(screen.getByText('Solution: réponse B')).toBeTruthy();
+      expect(screen.getByText('Le cycliste vient de droite.')).toBeTruthy();
+    },
+  );
+
+  test('the explanation follows the language, French when the language has none', async () => {
+    renderSheet({}, { country: 'en' });
+    expect(await screen.findByText('The cyclist comes from the right.')).toBeTruthy();
+    expect(screen.getByText('Solution: answer B')).toBeTruthy();
+  });
+
+  test('a Dutch learner without a Dutch explanation reads the French one', async () => {
+    renderSheet({}, { country: 'nl' });
+    expect(await screen.findByText('Le cycliste vient de droite.')).toBeTruthy();
+  });
+
+  test.each([
+    [12, fr.listFauteGraves.rule12],
+    [50, fr.listFauteGraves.rule50],
+  ])('a critical question with rule %s shows the warning and the rule', async (uid, rule) => {
+    renderSheet({ question: { ...QUESTION, isCritical: true, fauteGraveRuleUid: uid } });
+    expect(await screen.findByText(fr.common.warningCriticalMistake)).toHaveStyle({ color: 'red' });
+    expect(screen.getByText(rule)).toBeTruthy();
+  });
+
+  test('a critical question with a number no rule has shows the warning over an empty text', async () => {
+    renderSheet({ question: { ...QUESTION, isCritical: true, fauteGraveRuleUid: 77 } });
+    const warning = await screen.findByText(fr.common.warningCriticalMistake);
+    let frame = warning;
+    while (StyleSheet.flatten(frame.props.style)?.borderStyle !== 'dashed') frame = frame.parent!;
+    expect(frame).toHaveStyle({ borderColor: 'red', borderWidth: 1 });
+    const texts = frame.findAll((node) => (node.type as unknown) === 'Text');
+    expect(texts.map((text) => text.props.children)).toEqual([
+      fr.common.warningCriticalMistake,
+      '',
+    ]);
+  });
+
+  test('a question that is not critical shows no warning', async () => {
+    renderSheet({ question: { ...QUESTION, fauteGraveRuleUid: 12 } });
+    await screen.findByText('Solution: réponse B');
+    expect(screen.queryByText(fr.common.warningCriticalMistake)).toBeNull();
+    expect(screen.queryByText(fr.listFauteGraves.rule12)).toBeNull();
+  });
+
+  test.each([
+    ['fr', FRENCH.title],
+    ['en', ENGLISH.title],
+  ] as const)(
+    '%s: the article of the question in that language is recommended',
+    async (country, title) => {
+      renderSheet({}, { country });
+      const lang = translations[country];
+      expect(await screen.findByText(lang.common.recommendedReading)).toBeTruthy();
+      expect(screen.getByRole('button', { name: title })).toBeTruthy();
+    },
+  );
+
+  test('a Dutch learner gets no article when the question has only a French slug', async () => {
+    renderSheet({}, { country: 'nl', blogs: [FRENCH, ENGLISH] });
+    await screen.findByText('Oplossing: antwoord B');
+    expect(screen.queryByText(translations.nl.common.recommendedReading)).toBeNull();
+    expect(screen.queryByRole('button', { name: FRENCH.title })).toBeNull();
+  });
+
+  test('a slug the list does not hold shows no article block', async () => {
+    renderSheet({}, { blogs: [ENGLISH] });
+    await screen.findByText('Solution: réponse B');
+    expect(screen.queryByText(fr.common.recommendedReading)).toBeNull();
+  });
+
+  test('pressing the article hands it over; the backdrop only hides; the button goes on', async () => {
+    renderSheet();
+    fireEvent.press(await screen.findByRole('button', { name: FRENCH.title }));
+    expect(handlers.onReadArticle).toHaveBeenCalledWith(FRENCH);
+
+    fireEvent.press(screen.getByRole('button', { name: fr.common.back }));
+    expect(handlers.hideModal).toHaveBeenCalledTimes(1);
+    expect(handlers.onNextQuestionPressed).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: fr.common.nextQuestion }));
+    expect(handlers.onNextQuestionPressed).toHaveBeenCalledTimes(1);
+    expect(handlers.hideModal).toHaveBeenCalledTimes(1);
+  });
+
+  test('while hidden nothing of the sheet shows', async () => {
+    renderSheet({ visible: false });
+    await act(async () => {});
+    expect(screen.queryByText('Solution: réponse B')).toBeNull();
+  });
+
+  test("placed while the list is empty, it fetches the list of the learner's language", async () => {
+    server.onPost('/blogs/getAllBlogs').reply(200, [FRENCH]);
+    const { types } = renderSheet({ visible: false }, { blogs: [] });
+    await act(async () => {});
+    expect(types()).toEqual(['GET_BLOGS_REQUEST', 'GET_BLOGS_SUCCESS']);
+    expect(JSON.parse(server.history.post[0]!.data)).toEqual({
+      isMobile: true,
+      blogDirectory: '__posts-fr',
+    });
+  });
+
+  test('the article block appears as soon as the list arrives', async () => {
+    let reply!: (value: [number, Blog[]]) => void;
+    server
+      .onPost('/blogs/getAllBlogs')
+      .reply(() => new Promise<[number, Blog[]]>((resolve) => (reply = resolve)));
+    renderSheet({}, { blogs: [] });
+    await screen.findByText('Solution: réponse B');
+    expect(screen.queryByRole('button', { name: FRENCH.title })).toBeNull();
+    await act(async () => reply([200, [FRENCH]]));
+    expect(await screen.findByRole('button', { name: FRENCH.title })).toBeTruthy();
+  });
+
+  test('placed while the list holds articles, it sends no request', async () => {
+    const { types } = renderSheet();
+    await act(async () => {});
+    expect(server.history.post).toHaveLength(0);
+    expect(types()).toEqual([]);
+  });
+
+  test('going away with its screen clears the article errors', async () => {
+    server.onPost('/blogs/getAllBlogs').reply(500, { message: 'UNKNOWN_ERROR' });
+    const { store, unmount } = renderSheet({ visible: false }, { blogs: [] });
+    await act(async () => {});
+    expect(store.getState().blogs.errors).not.toBeNull();
+    unmount();
+    expect(store.getState().blogs.errors).toBeNull();
+  });
+
+  test('the recommended article opens the lesson reader of the practice stack', async () => {
+    server
+      .onPost('/blogs/mobile/getBlog')
+      .reply(200, { content: 'Le véhicule venant de droite passe en premier.' });
+    const { store } = createRecordingStore({
+      preloadedState: {
+        language: { lang: fr, country: 'fr' },
+        blogs: { blogs: [FRENCH], loading: false, errors: null },
+      },
+    });
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="PracticeScreen" component={PracticeScreen} />
+            <Stack.Screen
+              name="TheoryLessonArticleFound"
+              component={ScreenTheoryLesson}
+              options={{ title: 'Article' }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+
+    fireEvent.press(await screen.findByRole('button', { name: FRENCH.title }));
+
+    expect(await screen.findByText('Le véhicule venant de droite passe en premier.')).toBeTruthy();
+    expect(JSON.parse(server.history.post[0]!.data)).toEqual({
+      slug: FRENCH.slug,
+      blogDirectory: '__posts-fr',
+      chapter: FRENCH.chapter,
+    });
+  });
+});

@@ -1,0 +1,144 @@
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector, type RootState } from '../../foundation/store';
+import type { Blog, ExamQuestion, Question } from '../../foundation/types';
+import { ButtonDefault } from '../../foundation/ui/ButtonDefault';
+import { GeneralIcon } from '../../foundation/ui/icons';
+import { BORDER_RADIUS, fontUnits, ICON_SIZE, SPACING } from '../../foundation/ui/metrics';
+import { Text } from '../../foundation/ui/Text';
+import { clearBlogErrors, getBlogs } from '../blog/actions';
+import { ScreenBlogCell } from '../blog/ScreenBlogCell';
+import { answerLetter, localizeArticleSlug, localizeExplanation } from '../quiz';
+import { fauteGraveRuleText } from './fautesGraves';
+
+export interface SolutionModalProps {
+  question: Question | ExamQuestion;
+  isCorrect: boolean;
+  isModalVisible?: boolean;
+  /** Called when the backdrop is tapped. */
+  hideModal: () => void;
+  onNextQuestionPressed: () => void;
+  onReadArticle: (blog: Blog) => void;
+}
+
+const BACKDROP_OPACITY = 0.5;
+
+/** The sheet under an answered question: verdict, right answer, explanation and reading. */
+export function SolutionModal({
+  question,
+  isCorrect,
+  isModalVisible = false,
+  hideModal,
+  onNextQuestionPressed,
+  onReadArticle,
+}: SolutionModalProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const colors = useAppSelector((state) => state.theme.colors);
+  const blogs = useAppSelector((state) => state.blogs.blogs);
+  const { country, lang } = useAppSelector((state) => state.language);
+
+  // Placed with its screen, before it is ever shown, so the article is there when it opens.
+  useEffect(() => {
+    if (store.getState().blogs.blogs.length === 0) dispatch(getBlogs());
+    return () => {
+      dispatch(clearBlogErrors());
+    };
+  }, [dispatch, store]);
+
+  const slug = localizeArticleSlug(question, country);
+  const article = slug ? blogs.find((blog) => blog.slug === slug) : undefined;
+  const explanation = localizeExplanation(question, country);
+
+  return (
+    <Modal
+      isVisible={isModalVisible}
+      backdropOpacity={BACKDROP_OPACITY}
+      customBackdrop={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={lang.common.back}
+          onPress={hideModal}
+          style={sheet.backdrop}
+        />
+      }
+      style={sheet.modal}
+    >
+      <View style={[sheet.body, { backgroundColor: colors.background }]}>
+        <ScrollView contentContainerStyle={sheet.content}>
+          <GeneralIcon
+            name={isCorrect ? 'checkmark-circle' : 'close-circle'}
+            size={ICON_SIZE}
+            color={isCorrect ? colors.green : colors.cell.wrongAnswer}
+          />
+          <Text
+            value={`${lang.common.solution}: ${lang.common.answer} ${answerLetter(question.answerIndex)}`}
+            size="regular"
+            textStyle={sheet.solution}
+          />
+          <Text value={explanation ?? ''} size="regular" textStyle={sheet.explanation} />
+          {question.isCritical ? (
+            <View style={sheet.critical}>
+              <Text value={lang.common.warningCriticalMistake} color="red" />
+              <Text value={fauteGraveRuleText(lang, question.fauteGraveRuleUid)} />
+            </View>
+          ) : null}
+          {article ? (
+            <View style={[sheet.reading, { backgroundColor: colors.background }]}>
+              <Text
+                value={lang.common.recommendedReading}
+                size="small"
+                color="white"
+                textStyle={[sheet.readingTitle, { backgroundColor: colors.cell.correctAnswer }]}
+              />
+              <ScreenBlogCell blog={article} index={0} onCellPressed={onReadArticle} />
+            </View>
+          ) : null}
+          <ButtonDefault
+            title={lang.common.nextQuestion}
+            customColor={colors.primary}
+            onPress={onNextQuestionPressed}
+            style={sheet.next}
+          />
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const sheet = StyleSheet.create({
+  modal: { justifyContent: 'flex-end', margin: 0 },
+  backdrop: { flex: 1, backgroundColor: 'black' },
+  body: {
+    width: '100%',
+    maxHeight: '90%',
+    borderTopLeftRadius: fontUnits(1.5),
+    borderTopRightRadius: fontUnits(1.5),
+    overflow: 'hidden',
+  },
+  content: { alignItems: 'center', padding: SPACING },
+  solution: { textAlign: 'center', fontWeight: '700' },
+  explanation: { opacity: 0.7, marginTop: SPACING },
+  critical: {
+    width: '100%',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: 'red',
+    padding: SPACING,
+    marginTop: SPACING,
+  },
+  reading: { width: '100%', borderRadius: BORDER_RADIUS, marginTop: SPACING * 2 },
+  readingTitle: {
+    textTransform: 'uppercase',
+    fontWeight: '700',
+    textAlign: 'center',
+    paddingVertical: SPACING / 2,
+    marginBottom: SPACING,
+  },
+  next: { marginTop: SPACING, marginBottom: SPACING * 2 },
+});
+
+export default SolutionModal;
