@@ -1,0 +1,53 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createRecordingStore } from '../foundation/actions/testStore';
+import { SPACING, WIDTH } from '../foundation/ui/metrics';
+import { AnchoredTooltip, TOOLTIP_WIDTH } from './AnchoredTooltip';
+
+function renderTooltip(visible = true) {
+  const onClose = jest.fn();
+  const { store } = createRecordingStore();
+  render(
+    <Provider store={store}>
+      <AnchoredTooltip visible={visible} text="Quinze secondes" onClose={onClose}>
+        <Text>icon</Text>
+      </AnchoredTooltip>
+    </Provider>,
+  );
+  return onClose;
+}
+
+/** Lays the anchor out at x with that width, as the icon row would. */
+function layAnchor(x: number, width: number) {
+  fireEvent(screen.getByText('icon').parent!, 'layout', {
+    nativeEvent: { layout: { x, y: 0, width, height: width } },
+  });
+}
+
+const bubbleLeft = () =>
+  StyleSheet.flatten(screen.getByTestId('tooltip').props.style).left as number;
+
+test.each([
+  ['in the middle', WIDTH / 2 - 20, (40 - TOOLTIP_WIDTH) / 2],
+  ['at the left edge', 0, SPACING],
+  ['at the right edge', WIDTH - 40, WIDTH - SPACING - TOOLTIP_WIDTH - (WIDTH - 40)],
+])('an anchor %s gets its bubble above it, inside the screen', (_, x, left) => {
+  renderTooltip();
+  layAnchor(x, 40);
+  expect(bubbleLeft()).toBeCloseTo(left);
+  const screenLeft = x + bubbleLeft();
+  expect(screenLeft).toBeGreaterThanOrEqual(SPACING - 0.001);
+  expect(screenLeft + TOOLTIP_WIDTH).toBeLessThanOrEqual(WIDTH - SPACING + 0.001);
+});
+
+test('a tap on the bubble closes it; a hidden tooltip draws nothing', () => {
+  const onClose = renderTooltip();
+  fireEvent.press(screen.getByRole('button', { name: 'Quinze secondes' }));
+  expect(onClose).toHaveBeenCalledTimes(1);
+  screen.unmount();
+  renderTooltip(false);
+  expect(screen.queryByText('Quinze secondes')).toBeNull();
+  expect(screen.getByText('icon')).toBeTruthy();
+});

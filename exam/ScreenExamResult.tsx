@@ -1,0 +1,83 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../foundation/store';
+import { SPACING } from '../foundation/ui/metrics';
+import { Text } from '../foundation/ui/Text';
+import {
+  ExerciseFilter,
+  filters,
+  type ExerciseFilterOption,
+} from '../practice/overview/ExerciseFilter';
+import { PracticeOverviewCell } from '../practice/overview/PracticeOverviewCell';
+import { EndButton } from './EndButton';
+import { filterExam, hasPassed, outcomeMap } from './examStats';
+import { ResultBanner } from './ResultBanner';
+import type { ExamStackParamList } from './routes';
+import { StatsSection } from './StatsSection';
+import { useAndroidBackHandler } from './useAndroidBackHandler';
+import { useEndReview } from './useEndReview';
+
+type Props = NativeStackScreenProps<ExamStackParamList, 'ExamResult'>;
+
+export function ScreenExamResult({ navigation, route }: Props) {
+  const score = route.params.score;
+  const examQuestions = useAppSelector((state) => state.exam.examQuestions);
+  const colors = useAppSelector((state) => state.theme.colors);
+  const noQuestionFound = useAppSelector(
+    (state) => state.language.lang.screenPracticeOverview.noQuestionFound,
+  );
+  const [filterSelected, setFilterSelected] = useState<ExerciseFilterOption>(filters[0]);
+  const shownList = useMemo(
+    () => filterExam(examQuestions, filterSelected),
+    [examQuestions, filterSelected],
+  );
+  const outcomes = useMemo(() => outcomeMap(shownList), [shownList]);
+  const hasPassedExam = hasPassed(score);
+
+  const endReview = useEndReview(navigation);
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: () => <EndButton onPress={endReview} /> });
+  }, [navigation, endReview]);
+  // There is no way back into a finished exam: back asks to end the correction instead.
+  useAndroidBackHandler(endReview);
+
+  const openReview = useCallback(
+    (index: number) => navigation.push('ExamReview', { examQuestions: shownList, index }),
+    [navigation, shownList],
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.pureBackground }]}>
+      <ResultBanner hasPassedExam={hasPassedExam} />
+      <ExerciseFilter filterSelected={filterSelected} onFilterSelected={setFilterSelected} />
+      <FlatList
+        data={shownList}
+        keyExtractor={(question) => question.uid}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <StatsSection score={score} examQuestions={examQuestions} hasPassedExam={hasPassedExam} />
+        }
+        ListEmptyComponent={<Text value={noQuestionFound} color="red" textStyle={styles.empty} />}
+        renderItem={({ item, index }) => (
+          <PracticeOverviewCell
+            question={item}
+            index={index}
+            onCellPress={openReview}
+            status={outcomes[item.uid]}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingHorizontal: SPACING, paddingBottom: SPACING * 2 },
+  empty: { textAlign: 'center', marginTop: SPACING },
+});
+
+export default ScreenExamResult;

@@ -1,0 +1,54 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { onHardwareBackPress } from '../foundation/platform/backHandler';
+import { useAndroidBackHandler } from './useAndroidBackHandler';
+
+jest.mock('../practice/quiz/platform', () => ({ __isAndroid__: true }));
+jest.mock('../foundation/platform/backHandler', () => ({ onHardwareBackPress: jest.fn() }));
+
+const platform: { __isAndroid__: boolean } = jest.requireMock('../practice/quiz/platform');
+const listen = onHardwareBackPress as jest.Mock;
+
+let handlers: (() => boolean)[];
+let remove: jest.Mock;
+
+beforeEach(() => {
+  handlers = [];
+  remove = jest.fn();
+  listen.mockReset();
+  listen.mockImplementation((handler: () => boolean) => {
+    handlers.push(handler);
+    return remove;
+  });
+  platform.__isAndroid__ = true;
+});
+
+const press = () => handlers[0]();
+
+test('on Android a back press is consumed while the screen lives, and released when it goes', () => {
+  const { unmount } = renderHook(() => useAndroidBackHandler());
+  expect(handlers).toHaveLength(1);
+  expect(press()).toBe(true);
+  unmount();
+  expect(remove).toHaveBeenCalledTimes(1);
+});
+
+test('a given action runs on each press, the latest one given', () => {
+  const first = jest.fn();
+  const second = jest.fn();
+  const { rerender } = renderHook(
+    (props: { onBack: () => void }) => useAndroidBackHandler(props.onBack),
+    { initialProps: { onBack: first } },
+  );
+  rerender({ onBack: second });
+  expect(press()).toBe(true);
+  expect(first).not.toHaveBeenCalled();
+  expect(second).toHaveBeenCalledTimes(1);
+  expect(handlers).toHaveLength(1);
+});
+
+test('elsewhere nothing is registered', () => {
+  platform.__isAndroid__ = false;
+  renderHook(() => useAndroidBackHandler());
+  expect(handlers).toHaveLength(0);
+});

@@ -1,0 +1,20 @@
+import { useCallback } from 'react';
+
+import { addSnackbar } from '../foundation/actions/snack';
+import { SnackBar } from '../foundation/snackBar';
+import { useAppDispatch, useAppSelector } from '../foundation/store';
+import { showEndReviewAlert } from './endExamAlert';
+
+/** Ends the correction of an exam: the learner is asked first, then lands on the start screen. */
+export function useEndReview(navigation: { popToTop: () => void }): () => void {
+  const dispatch = useAppDispatch();
+  const lang = useAppSelector((state) => state.language.lang);
+  return useCallback(
+    () =>
+      showEndReviewAlert(lang, () => {
+        dispatch(addSnackbar(SnackBar.EXAM_COMPLETED));
+        navigation.popToTop();
+      }),
+    [dispatch, lang, navigation],
+  );
+}
