@@ -1,0 +1,206 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { changeLanguage, setLicenseType } from '../../foundation/actions/app';
+import { NEXT_PAGE, SETTINGS_FX_SOUND, SETTINGS_IS_MUTE } from '../../foundation/constants';
+import { translations } from '../../foundation/i18n';
+import { playShippedSound } from '../../foundation/platform/sound';
+import { createInitialSettingsState } from '../../foundation/store/settingsReducer';
+import type { Question } from '../../foundation/types';
+import { StudyStack } from '../StudyStack';
+import { question, renderWithNavigation } from '../testKit';
+
+jest.mock('../../foundation/platform/sound', () => ({
+  playShippedSound: jest.fn(() => Promise.resolve()),
+}));
+
+const fr = translations.fr;
+const DANGER = [
+  question('signauxDeDanger-a1a', {
+    iconImage: 'A1a.png',
+    explanation: 'Virage à gauche.',
+    en: { explanation: 'Bend to the left.' },
+  }),
+  question('signauxDeDanger-a3', { iconImage: 'A3.v2.png', explanation: 'Descente.' }),
+  question('signauxDeDanger-a51', { iconImage: 'A51', explanation: 'Autre danger.' }),
+];
+const POOL: Question[] = [
+  question('basique-1'),
+  ...DANGER,
+  question('signauxDindication-f1', { iconImage: 'F1.png' }),
+  question('signauxDinterdiction-c1', { iconImage: 'C1.png' }),
+  question('signauxDinterdiction-c39', { iconImage: 'C39.png', onlyForLicenseTypes: ['B'] }),
+  question('signauxDObligation-d1', { iconImage: 'D1.png' }),
+  question('signauxDeStationnement-e1', { iconImage: 'E1.png' }),
+];
+
+const GROUPS = [
+  'signauxDeDanger',
+  'signauxDindication',
+  'signauxDinterdiction',
+  'signauxDObligation',
+  'signauxDePriorite',
+  'signauxDeStationnement',
+] as const;
+
+function openBrowser(stepsDone: string[] = [SETTINGS_FX_SOUND]) {
+  const rendered = renderWithNavigation(<StudyStack />, {
+    questions: { questions: POOL, filteredQuestions: POOL, isLoading: false, error: null },
+    settings: { ...createInitialSettingsState(0), stepsDone },
+  });
+  act(() => rendered.navigation.navigate('TheorySignauxStack' as never));
+  return rendered;
+}
+
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const countText = (count: number) => `${count} ${fr.topTabNavigator.signaux} `;
+const groupCounts = () =>
+  GROUPS.map((key) => {
+    const row = button(fr.common[key]);
+    const count = screen.getAllByText(/^\d+ Signaux$/).find((text) => isInside(text, row));
+    return count?.props.children as string;
+  });
+const isInside = (node: { parent: unknown }, ancestor: unknown): boolean => {
+  for (let at = node.parent as { parent: unknown } | null; at; at = at.parent as never) {
+    if (at === ancestor) return true;
+  }
+  return false;
+};
+
+/** The title of the header on screen: the one of the last stack screen that is not hidden. */
+const headerTitle = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => node.type === ('RNSScreenStackHeaderConfig' as never) && !node.props.hidden,
+  ).at(-1)?.props.title;
+
+function openDangerSign(code: string) {
+  fireEvent.press(button(fr.common.signauxDeDanger));
+  fireEvent.press(button(code));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(playShippedSound).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('groups', () => {
+  test('the six groups stand in order with the number of signs of each', () => {
+    openBrowser();
+    expect(groupCounts()).toEqual([3, 1, 2, 1, 0, 1].map(countText));
+  });
+
+  test('a group without signs shows its count of 0 and leads nowhere', () => {
+    const { navigation } = openBrowser();
+    const empty = button(fr.common.signauxDePriorite);
+    expect(empty).toBeDisabled();
+    fireEvent.press(empty);
+    expect(navigation.getCurrentRoute()?.name).toBe('TheorySignaux');
+  });
+
+  test('the counts follow the driving-licence category', () => {
+    const { store } = openBrowser();
+    act(() => {
+      store.dispatch(setLicenseType('AM'));
+    });
+    expect(groupCounts()[2]).toBe(countText(1));
+    act(() => {
+      store.dispatch(setLicenseType('B'));
+    });
+    expect(groupCounts()[2]).toBe(countText(2));
+  });
+
+  test('a group opens as a grid of its sign codes under the group name', () => {
+    const { navigation } = openBrowser();
+    fireEvent.press(button(fr.common.signauxDeDanger));
+    const route = navigation.getCurrentRoute();
+    expect(route?.name).toBe('TheorySignauxDetails');
+    expect(route?.params).toEqual({ title: 'signauxDeDanger', questions: DANGER });
+    // A name without "." is its own code; the part before the first "." otherwise.
+    expect(['A1a', 'A3', 'A51'].map((code) => button(code))).toHaveLength(3);
+    expect(headerTitle()).toBe(fr.common.signauxDeDanger);
+  });
+
+  test('the grid keeps the list it was opened with when the pool changes', () => {
+    const { store } = openBrowser();
+    fireEvent.press(button(fr.common.signauxDinterdiction));
+    act(() => {
+      store.dispatch(setLicenseType('AM'));
+    });
+    expect(button('C39')).toBeTruthy();
+  });
+});
+
+describe('sign page', () => {
+  test('opens on the pressed sign with its code, group and explanation', () => {
+    const { navigation } = openBrowser();
+    openDangerSign('A3');
+    expect(navigation.getCurrentRoute()?.params).toEqual({ index: 1, questions: DANGER });
+    expect(screen.getByText('Signal A3')).toBeTruthy();
+    // The screens behind are hidden: this is the page's own group name.
+    expect(screen.getByText(fr.common.signauxDeDanger)).toBeTruthy();
+    expect(screen.getByText('Descente.')).toBeTruthy();
+    expect(screen.getByText('Signal 2 / 3')).toBeTruthy();
+  });
+
+  test('steps forward and back through the group with the page sound', () => {
+    openBrowser();
+    openDangerSign('A1a');
+    expect(button('Signal 0')).toBeDisabled();
+    fireEvent.press(button('Signal 0'));
+    expect(playShippedSound).not.toHaveBeenCalled();
+
+    fireEvent.press(button('Signal 2'));
+    expect(screen.getByText('Signal A3')).toBeTruthy();
+    fireEvent.press(button('Signal 3'));
+    expect(screen.getByText('Signal A51')).toBeTruthy();
+    expect(screen.getByText('Autre danger.')).toBeTruthy();
+    expect(playShippedSound).toHaveBeenCalledTimes(2);
+    expect(playShippedSound).toHaveBeenLastCalledWith(NEXT_PAGE);
+
+    // On the last sign, forward is disabled and silent.
+    expect(button('Signal 4')).toBeDisabled();
+    fireEvent.press(button('Signal 4'));
+    expect(screen.getByText('Signal 3 / 3')).toBeTruthy();
+    fireEvent.press(button('Signal 2'));
+    expect(screen.getByText('Signal A3')).toBeTruthy();
+    expect(playShippedSound).toHaveBeenCalledTimes(3);
+  });
+
+  test('a group of one sign has both steps disabled', () => {
+    openBrowser();
+    fireEvent.press(button(fr.common.signauxDindication));
+    fireEvent.press(button('F1'));
+    expect(button('Signal 0')).toBeDisabled();
+    expect(button('Signal 2')).toBeDisabled();
+  });
+
+  test.each([
+    ['sound effects are off', []],
+    ['the phone is muted', [SETTINGS_FX_SOUND, SETTINGS_IS_MUTE]],
+  ])('stepping is silent when %s', (_case, stepsDone) => {
+    openBrowser(stepsDone);
+    openDangerSign('A1a');
+    fireEvent.press(button('Signal 2'));
+    expect(screen.getByText('Signal A3')).toBeTruthy();
+    expect(playShippedSound).not.toHaveBeenCalled();
+  });
+
+  test('a change of language retitles the page and keeps the sign code', () => {
+    const { store } = openBrowser();
+    openDangerSign('A1a');
+    act(() => {
+      store.dispatch(changeLanguage('en'));
+    });
+    expect(screen.getByText('Sign A1a')).toBeTruthy();
+    expect(screen.getByText(translations.en.common.signauxDeDanger)).toBeTruthy();
+    expect(screen.getByText('Bend to the left.')).toBeTruthy();
+    expect(screen.getByText('Sign 1 / 3')).toBeTruthy();
+  });
+
+  test('the close control goes back to the grid', () => {
+    const { navigation } = openBrowser();
+    openDangerSign('A3');
+    fireEvent.press(screen.getAllByRole('button', { name: fr.common.back }).at(-1)!);
+    expect(navigation.getCurrentRoute()?.name).toBe('TheorySignauxDetails');
+  });
+});

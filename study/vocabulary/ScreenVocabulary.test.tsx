@@ -1,0 +1,162 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithNavigation } from '../testKit';
+import { ScreenVocabulary } from './ScreenVocabulary';
+import { searchWords } from './vocabularySearch';
+import { vocabularyWords } from './vocabularyWords';
+
+const Stack = createNativeStackNavigator();
+
+// The list draws more rows and the cells fade in on timers; held still, the first rows stay.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function renderGlossary() {
+  return renderWithNavigation(
+    <Stack.Navigator>
+      <Stack.Screen name="Vocabulary" component={ScreenVocabulary} />
+    </Stack.Navigator>,
+  );
+}
+
+const field = () => screen.getByLabelText('Recherche un mot ...');
+const letter = (name: string) => screen.getByRole('button', { name });
+const type = (text: string) => fireEvent.changeText(field(), text);
+
+// The list draws its first rows at once; these are the entries it shows, in its order.
+const FIRST_ROWS = 10;
+const shownWords = () =>
+  vocabularyWords.filter((entry) => screen.queryByText(entry.word) !== null).map((e) => e.word);
+const WHOLE_GLOSSARY = vocabularyWords.slice(0, FIRST_ROWS).map((entry) => entry.word);
+const wordsOf = (initial: string) =>
+  vocabularyWords.filter((entry) => entry.letter === initial).map((entry) => entry.word);
+
+test('opens on an empty field, no letter chosen and the whole glossary', () => {
+  renderGlossary();
+  expect(field().props.value).toBe('');
+  expect(screen.getByText('Ou choisis une lettre:')).toBeTruthy();
+  expect(screen.getAllByRole('button')).toHaveLength(26);
+  expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
+  expect(shownWords()).toEqual(WHOLE_GLOSSARY);
+  // Each entry shows its definition under the word.
+  expect(screen.getByText(vocabularyWords[0]!.explanation)).toBeTruthy();
+});
+
+describe('search', () => {
+  test.each(['zone', 'ZONE', 'ZoNe'])('%j lists the same zone entries', (text) => {
+    renderGlossary();
+    type(text);
+    expect(shownWords()).toEqual(wordsOf('z'));
+  });
+
+  test('after each keystroke the list matches the text now in the field', () => {
+    renderGlossary();
+    for (const text of ['f', 'fe', 'feu', 'feux', 'feux d']) {
+      type(text);
+      const expected = searchWords(vocabularyWords, text)
+        .slice(0, FIRST_ROWS)
+        .map((entry) => entry.word);
+      expect(shownWords()).toEqual(expected);
+    }
+    expect(shownWords()).toEqual([
+      'Feux de croisement',
+      'Feux de route',
+      'Feux de position',
+      'Feux de détresse',
+      'Feux de signalisation',
+    ]);
+  });
+
+  test.each([
+    ['a text found in no word', 'xylophone'],
+    ['a word without its accent', 'eblouissement'],
+    ['a text only found in definitions', 'fossé'],
+  ])('%s keeps the whole glossary on screen', (_case, text) => {
+    renderGlossary();
+    type(text);
+    expect(field().props.value).toBe(text);
+    expect(shownWords()).toEqual(WHOLE_GLOSSARY);
+  });
+
+  test('an accented capital finds the accented word', () => {
+    renderGlossary();
+    type('ÉBLOUI');
+    expect(shownWords()).toEqual(['Éblouissement']);
+  });
+
+  test('erasing the field shows the whole glossary again', () => {
+    renderGlossary();
+    type('zone');
+    type('');
+    expect(shownWords()).toEqual(WHOLE_GLOSSARY);
+  });
+});
+
+describe('letter panel', () => {
+  test('"E" lists the e entries, É included; pressing it again shows everything', () => {
+    renderGlossary();
+    fireEvent.press(letter('E'));
+    expect(shownWords()).toEqual(wordsOf('e'));
+    expect(shownWords()).toEqual(expect.arrayContaining(['Éblouissement', 'Échangeur']));
+    expect(letter('E')).toBeSelected();
+
+    fireEvent.press(letter('E'));
+    expect(letter('E')).not.toBeSelected();
+    expect(shownWords()).toEqual(WHOLE_GLOSSARY);
+  });
+
+  test('"I" finds the word that begins with Î', () => {
+    renderGlossary();
+    fireEvent.press(letter('I'));
+    expect(shownWords()).toEqual(wordsOf('i'));
+    expect(shownWords()).toContain('Îlot directionnel');
+  });
+
+  test('"H" stays highlighted while the whole glossary shows', () => {
+    renderGlossary();
+    fireEvent.press(letter('H'));
+    expect(letter('H')).toBeSelected();
+    expect(shownWords()).toEqual(WHOLE_GLOSSARY);
+  });
+
+  test('"Z" lists the 7 z entries that close the glossary', () => {
+    renderGlossary();
+    fireEvent.press(letter('Z'));
+    const zEntries = vocabularyWords.slice(-7).map((entry) => entry.word);
+    expect(wordsOf('z')).toEqual(zEntries);
+    expect(shownWords()).toEqual(zEntries);
+  });
+
+  test('choosing another letter moves the highlight', () => {
+    renderGlossary();
+    fireEvent.press(letter('B'));
+    fireEvent.press(letter('D'));
+    expect(letter('B')).not.toBeSelected();
+    expect(letter('D')).toBeSelected();
+    expect(shownWords()).toEqual(wordsOf('d').slice(0, FIRST_ROWS));
+  });
+});
+
+describe('search and letter exclude each other', () => {
+  test('typing deselects the letter and searches the whole glossary', () => {
+    renderGlossary();
+    fireEvent.press(letter('A'));
+    type('vitesse');
+    expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
+    // Found inside a word too, whatever its letter.
+    expect(shownWords()).toEqual([
+      'Régulateur de vitesse',
+      'Vitesse',
+      'Vitesse maximale autorisée',
+    ]);
+  });
+
+  test('pressing a letter empties the field and lists that letter', () => {
+    renderGlossary();
+    type('zone');
+    fireEvent.press(letter('Q'));
+    expect(field().props.value).toBe('');
+    expect(shownWords()).toEqual(['Queue de poisson']);
+  });
+});

@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '../../foundation/store';
+import { BORDER_RADIUS, BORDER_WIDTH, SPACING, WIDTH } from '../../foundation/ui/metrics';
+import { Text } from '../../foundation/ui/Text';
+import { BlurredBackground } from '../BlurredBackground';
+import { FadeIn } from '../FadeIn';
+import { AlphabetFilter } from './AlphabetFilter';
+import { searchWords, wordsOfLetter } from './vocabularySearch';
+import { vocabularyWords, type VocabularyWord } from './vocabularyWords';
+
+export const SEARCH_PLACEHOLDER = 'Recherche un mot ...';
+export const CELL_FADE_DELAY = 500;
+export const CELL_FADE_STEP = 150;
+
+/** The French road-traffic glossary, searched by word or narrowed to a letter. */
+export function ScreenVocabulary() {
+  const colors = useAppSelector((state) => state.theme.colors);
+  const [searchText, setSearchText] = useState('');
+  const [selectedLetter, setSelectedLetter] = useState<string | null>(null);
+  const [filteredWords, setFilteredWords] = useState<VocabularyWord[]>([]);
+
+  const handleSearch = (text: string) => {
+    setSelectedLetter(null);
+    setFilteredWords(searchWords(vocabularyWords, text));
+    setSearchText(text);
+  };
+
+  const handleLetterPress = (letter: string) => {
+    setSearchText('');
+    if (letter === selectedLetter) {
+      setFilteredWords([]);
+      setSelectedLetter(null);
+      return;
+    }
+    setFilteredWords(wordsOfLetter(vocabularyWords, letter));
+    setSelectedLetter(letter);
+  };
+
+  // Nothing found, like nothing asked, shows the whole glossary.
+  const shown = filteredWords.length > 0 ? filteredWords : vocabularyWords;
+
+  return (
+    <View style={styles.page}>
+      <BlurredBackground />
+      <View style={styles.content}>
+        <TextInput
+          accessibilityLabel={SEARCH_PLACEHOLDER}
+          value={searchText}
+          onChangeText={handleSearch}
+          placeholder={SEARCH_PLACEHOLDER}
+          placeholderTextColor={colors.textSecondary}
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          style={[
+            styles.search,
+            { borderColor: colors.primary, backgroundColor: colors.background, color: colors.text },
+          ]}
+        />
+        <AlphabetFilter onLetterPress={handleLetterPress} letterPressed={selectedLetter} />
+        <FlatList
+          data={shown}
+          keyExtractor={(entry) => entry.uid}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item, index }) => (
+            <FadeIn delay={CELL_FADE_DELAY + CELL_FADE_STEP * index} fromX={-WIDTH / 4}>
+              <View style={[styles.cell, { backgroundColor: colors.transparentCell }]}>
+                <Text value={item.word} weight="bold" color={colors.cell.graveAnswer} />
+                <Text
+                  value={item.explanation}
+                  size="regular"
+                  color={colors.text}
+                  textStyle={styles.explanation}
+                />
+              </View>
+            </FadeIn>
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flex: 1, paddingHorizontal: SPACING * 1.5, paddingTop: SPACING * 1.5 },
+  search: {
+    height: 40,
+    borderWidth: BORDER_WIDTH * 2,
+    borderRadius: BORDER_RADIUS,
+    paddingHorizontal: SPACING,
+  },
+  cell: { borderRadius: BORDER_RADIUS, padding: SPACING * 1.5, marginBottom: SPACING },
+  explanation: { marginTop: SPACING / 2 },
+});
+
+export default ScreenVocabulary;
