@@ -1,0 +1,85 @@
+import type { Ref } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { DARK, LIGHT } from '../foundation/constants';
+import { useAppSelector } from '../foundation/store';
+import { BORDER_RADIUS, fontUnits, SPACING, TextSize } from '../foundation/ui/metrics';
+import { Text } from '../foundation/ui/Text';
+
+export const ERROR_COLOR = 'red';
+const BORDER_COLOR = 'lightgray';
+
+export interface FormFieldProps extends Pick<
+  TextInputProps,
+  | 'value'
+  | 'onChangeText'
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'spellCheck'
+  | 'textContentType'
+  | 'autoComplete'
+  | 'secureTextEntry'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
+  | 'submitBehavior'
+> {
+  placeholder: string;
+  /** The server's text for this field; a text also turns the border red. */
+  error?: string;
+  ref?: Ref<TextInput>;
+}
+
+/** A full-width text field of the account forms, with its error text under it. */
+export function FormField({ placeholder, error, ref, ...input }: FormFieldProps) {
+  const colors = useAppSelector((state) => state.theme.colors);
+  const isNightMode = useAppSelector((state) => state.theme.isNightMode);
+  const hasError = typeof error === 'string' && error !== '';
+  return (
+    <View style={styles.block}>
+      <TextInput
+        ref={ref}
+        {...input}
+        placeholder={placeholder}
+        accessibilityLabel={placeholder}
+        placeholderTextColor={colors.disabled}
+        keyboardAppearance={isNightMode ? DARK : LIGHT}
+        style={[
+          styles.input,
+          {
+            color: colors.text,
+            backgroundColor: colors.background,
+            borderColor: hasError ? ERROR_COLOR : BORDER_COLOR,
+          },
+        ]}
+      />
+      {hasError ? <FormError text={error} /> : null}
+    </View>
+  );
+}
+
+export function FormError({ text, centered = false }: { text: string; centered?: boolean }) {
+  return (
+    <Text
+      value={text}
+      size="small"
+      color={ERROR_COLOR}
+      textStyle={centered ? styles.centered : styles.left}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', marginBottom: SPACING },
+  input: {
+    width: '100%',
+    fontSize: fontUnits(TextSize.regular),
+    paddingHorizontal: SPACING * 1.5,
+    paddingVertical: SPACING * 1.2,
+    borderWidth: 1,
+    borderRadius: BORDER_RADIUS,
+    marginBottom: SPACING / 2,
+  },
+  left: { alignSelf: 'flex-start', textAlign: 'left' },
+  centered: { textAlign: 'center', marginBottom: SPACING },
+});

@@ -1,0 +1,80 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import fr from '../foundation/i18n/fr';
+import { useSystemColorScheme } from '../foundation/platform/colorScheme';
+import { darkColors, lightColors } from '../foundation/theme/palettes';
+import { SettingsIcon } from '../foundation/ui/icons';
+import { loadIconFonts, renderAccount } from './testHarness';
+
+jest.mock('../foundation/platform/colorScheme', () => ({
+  useSystemColorScheme: jest.fn(() => 'light'),
+}));
+
+const systemScheme = useSystemColorScheme as jest.Mock;
+const automaticSwitch = () => screen.getByRole('switch', { name: fr.common.automatique });
+const darkSwitch = () => screen.getByRole('switch', { name: fr.common.darkMode });
+
+function renderDarkMode(scheme: 'light' | 'dark') {
+  systemScheme.mockReturnValue(scheme);
+  return renderAccount({ screen: 'ScreenDarkMode' });
+}
+
+beforeAll(loadIconFonts);
+
+describe('ScreenDarkMode', () => {
+  test('at first start the automatic switch is on and the dark-mode switch is greyed out', () => {
+    renderDarkMode('light');
+    expect(automaticSwitch().props.value).toBe(true);
+    expect(darkSwitch()).toBeDisabled();
+    expect(darkSwitch().props.value).toBe(false);
+    expect(screen.getByText(fr.common.darkModeInfo)).toBeTruthy();
+    const moon = screen.UNSAFE_getAllByType(SettingsIcon).find((i) => i.props.name === 'moon-o');
+    expect(moon?.props.color).toBe(lightColors.disabled);
+  });
+
+  test.each([
+    ['dark', darkColors, true],
+    ['light', lightColors, false],
+  ] as const)(
+    'turning automatic off on a %s system keeps that palette and frees the dark switch',
+    (scheme, palette, night) => {
+      const { store } = renderDarkMode(scheme);
+      fireEvent(automaticSwitch(), 'valueChange', false);
+      expect(store.getState().theme).toEqual({
+        colors: palette,
+        isNightMode: night,
+        isAutomaticMode: false,
+      });
+      expect(darkSwitch()).toBeEnabled();
+      expect(darkSwitch().props.value).toBe(night);
+    },
+  );
+
+  test('with automatic off the dark switch alone decides the palette', () => {
+    const { store } = renderDarkMode('dark');
+    fireEvent(automaticSwitch(), 'valueChange', false);
+
+    fireEvent(darkSwitch(), 'valueChange', false);
+    expect(store.getState().theme.colors).toBe(lightColors);
+    expect(darkSwitch().props.value).toBe(false);
+
+    fireEvent(darkSwitch(), 'valueChange', true);
+    expect(store.getState().theme.colors).toBe(darkColors);
+    expect(store.getState().theme.isNightMode).toBe(true);
+  });
+
+  test("turning automatic on again applies the system's scheme at once", () => {
+    const { store } = renderDarkMode('light');
+    fireEvent(automaticSwitch(), 'valueChange', false);
+    fireEvent(darkSwitch(), 'valueChange', true);
+    expect(store.getState().theme.isNightMode).toBe(true);
+
+    fireEvent(automaticSwitch(), 'valueChange', true);
+    expect(store.getState().theme).toEqual({
+      colors: lightColors,
+      isNightMode: false,
+      isAutomaticMode: true,
+    });
+    expect(darkSwitch()).toBeDisabled();
+  });
+});

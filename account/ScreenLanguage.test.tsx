@@ -1,0 +1,46 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import en from '../foundation/i18n/en';
+import nl from '../foundation/i18n/nl';
+import { lightColors } from '../foundation/theme/palettes';
+import { loadIconFonts, renderAccount } from './testHarness';
+
+const chip = (name: string) => screen.getByRole('button', { name });
+const backgroundOf = (name: string) => StyleSheet.flatten(chip(name).props.style).backgroundColor;
+
+beforeAll(loadIconFonts);
+
+describe('ScreenLanguage', () => {
+  test('offers the three languages in order and marks the current one', () => {
+    renderAccount({ screen: 'ScreenLanguage', country: 'fr' });
+    const names = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel)
+      .filter((label) => ['English', 'Français', 'Vlaams'].includes(label));
+    expect(names).toEqual(['English', 'Français', 'Vlaams']);
+    expect(chip('Français')).toBeSelected();
+    expect(backgroundOf('Français')).toBe(lightColors.primary);
+    expect(backgroundOf('English')).toBe(lightColors.lightGray);
+  });
+
+  test.each([
+    ['English', 'en', en],
+    ['Vlaams', 'nl', nl],
+  ] as const)('a tap on %s switches the language at once and stays', (name, code, lang) => {
+    const { store, routeNames } = renderAccount({ screen: 'ScreenLanguage', country: 'fr' });
+    fireEvent.press(chip(name));
+    expect(store.getState().language).toEqual({ country: code, lang });
+    expect(chip(name)).toBeSelected();
+    expect(chip('Français')).not.toBeSelected();
+    expect(routeNames()).toEqual(['SettingStack', 'ScreenLanguage']);
+  });
+
+  test('a tap on the current language changes nothing', () => {
+    const { store } = renderAccount({ screen: 'ScreenLanguage', country: 'en' });
+    const before = store.getState().language;
+    fireEvent.press(chip('English'));
+    expect(store.getState().language).toEqual(before);
+    expect(chip('English')).toBeSelected();
+  });
+});

@@ -1,0 +1,148 @@
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  View,
+  type TextInput,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import { clearAuthError, loginUser } from '../foundation/actions/auth';
+import { isAuthenticated, isEmpty } from '../foundation/actions/predicates';
+import { useAppDispatch, useAppSelector, type RootState } from '../foundation/store';
+import { ICON_SIZE, SPACING } from '../foundation/ui/metrics';
+import { Text } from '../foundation/ui/Text';
+import { FormButton } from './FormButton';
+import { FormError, FormField } from './FormField';
+
+export const LOGO = require('../app/assets/images/telvarinLogo.png');
+
+const DISABLED_OPACITY = 0.2;
+
+/** A text of the server's error record, or nothing when that field has none. */
+export function fieldError(errors: unknown, field: string): string | undefined {
+  if (typeof errors !== 'object' || errors === null) return undefined;
+  if (!Object.prototype.hasOwnProperty.call(errors, field)) return undefined;
+  const text = (errors as Record<string, unknown>)[field];
+  return typeof text === 'string' && text !== '' ? text : undefined;
+}
+
+export function ScreenLogin() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const colors = useAppSelector((state) => state.theme.colors);
+  const lang = useAppSelector((state) => state.language.lang);
+  const { loading, errors, user } = useAppSelector((state) => state.auth);
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const passwordField = useRef<TextInput>(null);
+
+  // Closes as soon as someone is logged in; in the main stack that also closes a settings
+  // stack lying under this screen.
+  useEffect(() => {
+    if (isAuthenticated(user)) navigation.dispatch(StackActions.popToTop());
+  }, [user, navigation]);
+
+  // The errors of the last attempt go at the first keystroke (and those left by an earlier
+  // request go when the screen opens). Read from the store so a new error does not clear itself.
+  useEffect(() => {
+    if (!isEmpty(store.getState().auth.errors)) dispatch(clearAuthError());
+  }, [email, password, store, dispatch]);
+
+  useEffect(
+    () => () => {
+      dispatch(clearAuthError());
+    },
+    [dispatch],
+  );
+
+  const logIn = async () => {
+    Keyboard.dismiss();
+    await dispatch(loginUser({ email, password }));
+  };
+
+  const disabled = isEmpty(email) || isEmpty(password);
+  const message = fieldError(errors, 'message');
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.pureBackground }]}>
+      <Image source={LOGO} style={styles.logo} accessibilityIgnoresInvertColors />
+      <Text value={lang.screenLogin.title} size="regular" weight="bold" textStyle={styles.title} />
+      {message ? <FormError text={message} centered /> : null}
+      <FormField
+        placeholder={lang.common.emailText}
+        value={email}
+        onChangeText={setEmail}
+        error={fieldError(errors, 'email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        textContentType="emailAddress"
+        autoComplete="email"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordField.current?.focus()}
+      />
+      <FormField
+        ref={passwordField}
+        placeholder={lang.common.passwordText}
+        value={password}
+        onChangeText={setPassword}
+        error={fieldError(errors, 'password')}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        textContentType="password"
+        autoComplete="password"
+        returnKeyType="join"
+        onSubmitEditing={() => void logIn()}
+      />
+      {loading ? (
+        <ActivityIndicator
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={lang.common.loading}
+          color={colors.text}
+          style={styles.spinner}
+        />
+      ) : null}
+      <FormButton
+        title={lang.screenSettings.seConnecter}
+        onPress={() => void logIn()}
+        disabled={disabled}
+        opacity={disabled ? DISABLED_OPACITY : 1}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={lang.screenLogin.noAccount}
+        onPress={() => navigation.navigate('ScreenRegister')}
+        style={styles.link}
+      >
+        <Text value={lang.screenLogin.noAccount} size="small" color={colors.blue} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING * 2 },
+  logo: { width: ICON_SIZE * 2, height: ICON_SIZE * 2, marginBottom: SPACING * 2 },
+  title: { textAlign: 'center', marginBottom: SPACING * 2 },
+  spinner: { marginVertical: SPACING },
+  link: { marginTop: SPACING, padding: SPACING },
+});
+
+export default ScreenLogin;

@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { settingsApi } from '../foundation/api/client';
+import { __SOCIAL_GROUP_URL__, __SUPPORT_EMAIL__ } from '../foundation/config';
+import { SETTINGS_FX_SOUND } from '../foundation/constants';
+import en from '../foundation/i18n/en';
+import fr from '../foundation/i18n/fr';
+import nl from '../foundation/i18n/nl';
+import { openURL } from '../foundation/platform/linking';
+import { composeMail, isMailComposerAvailable } from '../foundation/platform/mail';
+import { openShareSheet } from '../foundation/platform/share';
+import { SnackBar } from '../foundation/snackBar';
+import { SettingsIcon } from '../foundation/ui/icons';
+import { DEFAULT_ICON_COLOR } from './settingsData';
+import { DEMO_USER, loadIconFonts, renderAccount } from './testHarness';
+
+jest.mock('../foundation/platform/secureStore', () => ({
+  getSecureItem: jest.fn(async () => null),
+  setSecureItem: jest.fn(async () => undefined),
+  deleteSecureItem: jest.fn(async () => undefined),
+}));
+jest.mock('../foundation/platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
+jest.mock('../foundation/platform/share', () => ({
+  openShareSheet: jest.fn(async () => ({ action: 'sharedAction' })),
+}));
+jest.mock('../foundation/platform/mail', () => ({
+  isMailComposerAvailable: jest.fn(async () => true),
+  composeMail: jest.fn(async () => ({ status: 'sent' })),
+}));
+jest.mock('../foundation/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+
+const settingsServer = new MockAdapter(settingsApi);
+const SECTION_TITLES = ['account', 'extra', 'support', 'Social'];
+const row = (name: string) => screen.getByRole('button', { name });
+const iconOf = (name: string) => within(row(name)).UNSAFE_getByType(SettingsIcon).props;
+
+let errorSpy: jest.SpyInstance;
+let logSpy: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  settingsServer.reset();
+  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  errorSpy.mockRestore();
+  logSpy.mockRestore();
+});
+
+beforeAll(loadIconFonts);
+
+describe('ScreenSettings', () => {
+  test.each([
+    ['fr', fr],
+    ['en', en],
+    ['nl', nl],
+  ] as const)('%s: the section titles are shown untranslated', (country, lang) => {
+    renderAccount({ screen: 'Settings', country });
+    for (const title of SECTION_TITLES) expect(screen.getByText(title)).toBeTruthy();
+    expect(row(lang.screenSettings.soundEffectSettings)).toBeTruthy();
+  });
+
+  test('logged out: "account" has no row and the header opens the log-in screen', () => {
+    const { routeNames } = renderAccount({ screen: 'Settings' });
+    expect(screen.getByText('account')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: fr.screenSettings.loggingOut })).toBeNull();
+
+    fireEvent.press(row(fr.screenSettings.seConnecter));
+    expect(routeNames()).toEqual(['ScreenLogin']);
+  });
+
+  test('logged in: the log-out row logs out and the header offers the log-in again', () => {
+    const { store, routeNames } = renderAccount({ screen: 'Settings', user: DEMO_USER });
+    const header = `${DEMO_USER.name}, ${fr.screenSettings.viewProfile}`;
+    expect(screen.getByText(DEMO_USER.name)).toBeTruthy();
+
+    fireEvent.press(row(fr.screenSettings.loggingOut));
+    expect(store.getState().auth.user).toBeNull();
+    expect(store.getState().snack).toBe(SnackBar.LOGOUT);
+    expect(screen.queryByRole('button', { name: fr.screenSettings.loggingOut })).toBeNull();
+    expect(screen.queryByRole('button', { name: header })).toBeNull();
+    expect(row(fr.screenSettings.seConnecter)).toBeTruthy();
+    expect(routeNames()).toEqual(['SettingStack', 'Settings']);
+  });
+
+  test('the header of a logged-in user opens the profile', () => {
+    const { routeNames } = renderAccount({ screen: 'Settings', user: DEMO_USER });
+    fireEvent.press(row(`${DEMO_USER.name}, ${fr.screenSettings.viewProfile}`));
+    expect(routeNames()).toEqual(['SettingStack', 'ScreenProfile']);
+  });
+
+  test('a user without a name still gets the profile badge', () => {
+    renderAccount({ screen: 'Settings', user: { _id: 'u2', email: 'x@y.be' } as never });
+    expect(row(fr.screenSettings.viewProfile)).toBeTruthy();
+  });
+
+  test('the sound row flips the sound flag, its glyph and its colour', () => {
+    const { store } = renderAccount({ screen: 'Settings' });
+    const sound = fr.screenSettings.soundEffectSettings;
+    const flagOn = () => store.getState().settings.stepsDone.includes(SETTINGS_FX_SOUND);
+    expect(flagOn()).toBe(true);
+    expect(iconOf(sound)).toMatchObject({ name: 'volume-up', color: DEFAULT_ICON_COLOR });
+
+    fireEvent.press(row(sound));
+    expect(flagOn()).toBe(false);
+    expect(iconOf(sound)).toMatchObject({ name: 'volume-down', color: 'red' });
+
+    fireEvent.press(row(sound));
+    expect(flagOn()).toBe(true);
+    expect(iconOf(sound)).toMatchObject({ name: 'volume-up', color: DEFAULT_ICON_COLOR });
+  });
+
+  test('only the side button of the language row opens the language screen', () => {
+    const { routeNames, navigation } = renderAccount({ screen: 'Settings' });
+    fireEvent.press(row(fr.screenSettings.languageSettings));
+    expect(routeNames()).toEqual(['SettingStack', 'Settings']);
+
+    fireEvent.press(row('Français'));
+    expect(routeNames()).toEqual(['SettingStack', 'ScreenLanguage']);
+    fireEvent.press(row('English'));
+    act(() => navigation.goBack());
+
+    expect(routeNames()).toEqual(['SettingStack', 'Settings']);
+    expect(row('English')).toBeTruthy();
+    expect(row(en.screenSettings.languageSettings)).toBeTruthy();
+  });
+
+  test.each([
+    [fr.screenSettings.nightModeSettings, 'ScreenDarkMode'],
+    [fr.screenSettings.faqSettings, 'ScreenFaq'],
+    [fr.screenSettings.discoverOurAppsSettings, 'ScreenApps'],
+  ])('the row "%s" opens %s in the settings stack', (label, route) => {
+    settingsServer.onPost('/checkAppUpsell').networkError();
+    settingsServer.onPost('/getStoreDetails').networkError();
+    const { routeNames, navigation } = renderAccount({ screen: 'Settings' });
+    fireEvent.press(row(label));
+    expect(routeNames()).toEqual(['SettingStack', route]);
+    act(() => navigation.goBack());
+    expect(routeNames()).toEqual(['SettingStack', 'Settings']);
+  });
+
+  test('the contact row drafts the support e-mail', async () => {
+    renderAccount({ screen: 'Settings' });
+    fireEvent.press(row(fr.screenSettings.contactUsSettings));
+    await waitFor(() => expect(composeMail).toHaveBeenCalledTimes(1));
+    expect(isMailComposerAvailable).toHaveBeenCalled();
+    expect((composeMail as jest.Mock).mock.calls[0][0].recipients).toEqual([__SUPPORT_EMAIL__]);
+  });
+
+  test('the share row shares the app in the current language', async () => {
+    renderAccount({ screen: 'Settings', country: 'en' });
+    fireEvent.press(row(en.screenSettings.shareWithFriendSettings));
+    await waitFor(() => expect(openShareSheet).toHaveBeenCalledTimes(1));
+    expect((openShareSheet as jest.Mock).mock.calls[0][0].message).toContain(en.share.desc);
+  });
+
+  test('the social row opens the group page; a failure is only logged', async () => {
+    (openURL as jest.Mock).mockRejectedValueOnce(new Error('no handler'));
+    const { routeNames } = renderAccount({ screen: 'Settings' });
+    fireEvent.press(row(fr.screenSettings.fbGroup));
+    expect(openURL).toHaveBeenCalledWith(__SOCIAL_GROUP_URL__);
+    await waitFor(() => expect(errorSpy).toHaveBeenCalledWith('ERROR ', 'Error: no handler'));
+    expect(routeNames()).toEqual(['SettingStack', 'Settings']);
+  });
+
+  test('the back control of the list leaves the settings stack', () => {
+    const { routeNames } = renderAccount({ screen: 'Settings' });
+    fireEvent.press(screen.getByRole('button', { name: fr.common.back }));
+    expect(routeNames()).toEqual(['BottomTab']);
+  });
+});
