@@ -30,6 +30,31 @@ export interface FormFieldProps extends Pick<
   ref?: Ref<TextInput>;
 }
 
+/** The keyboard and autofill settings of an e-mail field. */
+export const EMAIL_ENTRY = {
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  spellCheck: false,
+  textContentType: 'emailAddress',
+  autoComplete: 'email',
+} as const satisfies Partial<FormFieldProps>;
+
+/** The hidden entry of a password field; the form names its autofill kind. */
+export const PASSWORD_ENTRY = {
+  secureTextEntry: true,
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  spellCheck: false,
+  textContentType: 'password',
+} as const satisfies Partial<FormFieldProps>;
+
+/** A field whose return key moves on to the next one without closing the keyboard. */
+export const GOES_ON = {
+  returnKeyType: 'next',
+  submitBehavior: 'submit',
+} as const satisfies Partial<FormFieldProps>;
+
 /** A full-width text field of the account forms, with its error text under it. */
 export function FormField({ placeholder, error, ref, ...input }: FormFieldProps) {
   const colors = useAppSelector((state) => state.theme.colors);

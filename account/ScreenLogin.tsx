@@ -5,15 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  View,
-  type TextInput,
-} from 'react-native';
+import { Image, Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { clearAuthError, loginUser } from '../foundation/actions/auth';
@@ -22,7 +14,9 @@ import { useAppDispatch, useAppSelector, type RootState } from '../foundation/st
 import { ICON_SIZE, SPACING } from '../foundation/ui/metrics';
 import { Text } from '../foundation/ui/Text';
 import { FormButton } from './FormButton';
-import { FormError, FormField } from './FormField';
+import { EMAIL_ENTRY, FormError, FormField, GOES_ON, PASSWORD_ENTRY } from './FormField';
+import { FormLink } from './FormLink';
+import { FormSpinner } from './FormSpinner';
 
 export const LOGO = require('../app/assets/images/telvarinLogo.png');
 
@@ -85,14 +79,8 @@ export function ScreenLogin() {
         value={email}
         onChangeText={setEmail}
         error={fieldError(errors, 'email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        spellCheck={false}
-        textContentType="emailAddress"
-        autoComplete="email"
-        returnKeyType="next"
-        submitBehavior="submit"
+        {...EMAIL_ENTRY}
+        {...GOES_ON}
         onSubmitEditing={() => passwordField.current?.focus()}
       />
       <FormField
@@ -101,38 +89,22 @@ export function ScreenLogin() {
         value={password}
         onChangeText={setPassword}
         error={fieldError(errors, 'password')}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        spellCheck={false}
-        textContentType="password"
+        {...PASSWORD_ENTRY}
         autoComplete="password"
         returnKeyType="join"
         onSubmitEditing={() => void logIn()}
       />
-      {loading ? (
-        <ActivityIndicator
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel={lang.common.loading}
-          color={colors.text}
-          style={styles.spinner}
-        />
-      ) : null}
+      {loading ? <FormSpinner /> : null}
       <FormButton
         title={lang.screenSettings.seConnecter}
         onPress={() => void logIn()}
         disabled={disabled}
         opacity={disabled ? DISABLED_OPACITY : 1}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={lang.screenLogin.noAccount}
+      <FormLink
+        title={lang.screenLogin.noAccount}
         onPress={() => navigation.navigate('ScreenRegister')}
-        style={styles.link}
-      >
-        <Text value={lang.screenLogin.noAccount} size="small" color={colors.blue} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -141,8 +113,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING * 2 },
   logo: { width: ICON_SIZE * 2, height: ICON_SIZE * 2, marginBottom: SPACING * 2 },
   title: { textAlign: 'center', marginBottom: SPACING * 2 },
-  spinner: { marginVertical: SPACING },
-  link: { marginTop: SPACING, padding: SPACING },
 });
 
 export default ScreenLogin;

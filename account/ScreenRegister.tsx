@@ -5,25 +5,18 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  type TextInput,
-} from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { loginUser } from '../foundation/actions/auth';
 import { addSnackbar } from '../foundation/actions/snack';
 import { SnackBar } from '../foundation/snackBar';
 import { useAppDispatch, useAppSelector } from '../foundation/store';
 import { ICON_SIZE, SPACING } from '../foundation/ui/metrics';
-import { Text } from '../foundation/ui/Text';
 import { isBlacklistedEmail } from './blacklistEmail';
 import { FormButton } from './FormButton';
-import { FormError, FormField } from './FormField';
+import { EMAIL_ENTRY, FormError, FormField, GOES_ON, PASSWORD_ENTRY } from './FormField';
+import { FormLink } from './FormLink';
+import { FormSpinner } from './FormSpinner';
 import { fieldError, LOGO } from './ScreenLogin';
 import { useRegisterUser } from './useRegisterUser';
 
@@ -92,8 +85,7 @@ export function ScreenRegister() {
         error={fieldError(errors, 'firstName')}
         textContentType="givenName"
         autoComplete="given-name"
-        returnKeyType="next"
-        submitBehavior="submit"
+        {...GOES_ON}
         onSubmitEditing={() => emailField.current?.focus()}
       />
       <FormField
@@ -102,14 +94,8 @@ export function ScreenRegister() {
         value={email}
         onChangeText={edit('email', setEmail)}
         error={fieldError(errors, 'email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        spellCheck={false}
-        textContentType="emailAddress"
-        autoComplete="email"
-        returnKeyType="next"
-        submitBehavior="submit"
+        {...EMAIL_ENTRY}
+        {...GOES_ON}
         onSubmitEditing={() => passwordField.current?.focus()}
       />
       {emailWarning !== '' ? <FormError text={emailWarning} /> : null}
@@ -119,14 +105,9 @@ export function ScreenRegister() {
         value={password}
         onChangeText={edit('password', setPassword)}
         error={fieldError(errors, 'password')}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        spellCheck={false}
-        textContentType="password"
+        {...PASSWORD_ENTRY}
         autoComplete="new-password"
-        returnKeyType="next"
-        submitBehavior="submit"
+        {...GOES_ON}
         onSubmitEditing={() => password2Field.current?.focus()}
       />
       <FormField
@@ -135,38 +116,19 @@ export function ScreenRegister() {
         value={password2}
         onChangeText={edit('password2', setPassword2)}
         error={fieldError(errors, 'password2')}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        spellCheck={false}
-        textContentType="password"
+        {...PASSWORD_ENTRY}
         autoComplete="new-password"
         returnKeyType="join"
         onSubmitEditing={attempt}
       />
-      {loading ? (
-        <ActivityIndicator
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel={lang.common.loading}
-          color={colors.text}
-          style={styles.spinner}
-        />
-      ) : null}
+      {loading ? <FormSpinner /> : null}
       <FormButton
         title={lang.screenRegister.confirm}
         onPress={attempt}
         disabled={!complete || loading}
         opacity={complete ? 1 : INCOMPLETE_OPACITY}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={lang.screenRegister.alreadyMember}
-        onPress={() => navigation.goBack()}
-        style={styles.link}
-      >
-        <Text value={lang.screenRegister.alreadyMember} size="small" color={colors.blue} />
-      </Pressable>
+      <FormLink title={lang.screenRegister.alreadyMember} onPress={() => navigation.goBack()} />
     </ScrollView>
   );
 }
@@ -174,8 +136,6 @@ export function ScreenRegister() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING * 2 },
   logo: { width: ICON_SIZE * 2, height: ICON_SIZE * 2, marginBottom: SPACING * 2 },
-  spinner: { marginVertical: SPACING },
-  link: { marginTop: SPACING, padding: SPACING },
 });
 
 export default ScreenRegister;

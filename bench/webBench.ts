@@ -1,17 +1,15 @@
 // The web build: bundle sizes, then headless Chromium against the stand-in server serving each
 // bank size, beside the same measures of a minimal Expo app built in the same run.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
+import { launchBrowser, serveBuild } from '../e2e/browser';
 import { SETTINGS_DID_ONBOARDING, SETTINGS_FX_SOUND } from '../foundation/constants';
 import fr from '../foundation/i18n/fr';
-import { buildServer } from '../server/app';
 import { BANK_SIZES, generateBank } from './bank';
 import { bytesByPackage } from './bundleParts';
 import { median, OUT, writeResult, type Row } from './measure';
@@ -59,33 +57,6 @@ function bundleRow(name: string, dir: string): Row {
 }
 
 // ---- browser
-
-function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && fs.existsSync(fromSetting)) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
-function launch(): Promise<Browser> {
-  // The flags of the browser tests, so both run the same browser.
-  const args = [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: findChromium(), headless: true, args });
-}
 
 interface Marker {
   name: string;
@@ -157,31 +128,8 @@ async function newPage(browser: Browser, markers: Marker[], seed: boolean) {
   return { context, page, errors };
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function serve(webDir: string, contentDir: string) {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'telvarin-bench-'));
-  const port = await freePort();
-  const url = `http://127.0.0.1:${port}`;
-  const app = await buildServer({ dataDir, contentDir, webDir, publicUrl: url, logger: false });
-  await app.listen({ port, host: '127.0.0.1' });
-  return {
-    url,
-    close: async () => {
-      await app.close();
-      fs.rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
+function serve(webDir: string, contentDir: string) {
+  return serveBuild({ webDir, contentDir, dataPrefix: 'telvarin-bench-' });
 }
 
 /** server/content with the generated bank in place of its questions. */
@@ -363,7 +311,7 @@ async function main() {
     part: '3a. web bundle',
     rows: [bundleRow('app', APP_DIR), bundleRow('minimal', MINIMAL_DIR)],
   });
-  const browser = await launch();
+  const browser = await launchBrowser();
   try {
     const minimal = await minimalRow(browser);
     const app = await appRows(browser);

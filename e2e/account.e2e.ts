@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   MAKER_BLURB,
@@ -13,7 +13,7 @@ import fr from '../foundation/i18n/fr';
 import nl from '../foundation/i18n/nl';
 import { darkColors, lightColors } from '../foundation/theme/palettes';
 import { skipOnboarding } from './content';
-import { PHONE, launchBrowser, openPage, startServer, type Served } from './harness';
+import { PHONE, openPage, startSession } from './harness';
 
 const DEMO = { email: 'demo@telvarin.test', password: 'demo1234', name: 'Demo' };
 const WRONG_PASSWORD = 'not-the-password';
@@ -23,18 +23,7 @@ const PASSWORDS = [DEMO.password, WRONG_PASSWORD, NEW_PASSWORD, 'secret21'];
 // The stand-in server's own field text for two different passwords.
 const PASSWORDS_DIFFER = 'Les deux mots de passe ne sont pas identiques.';
 
-let served: Served;
-let browser: Browser;
-
-beforeAll(async () => {
-  served = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await served?.close();
-});
+const session = startSession();
 
 /** "#f4f6f6", "#fff" or "black" as the browser reports a computed colour. */
 function rgb(colour: string): string {
@@ -66,7 +55,7 @@ interface Journey {
 }
 
 async function openApp(): Promise<Journey> {
-  const { page, pageErrors, outsideRequests, context } = await openPage(browser, PHONE);
+  const { page, pageErrors, outsideRequests, context } = await openPage(session.browser, PHONE);
   const calls: string[] = [];
   const consoleTexts: string[] = [];
   page.on('console', (message) => consoleTexts.push(message.text()));
@@ -75,7 +64,7 @@ async function openApp(): Promise<Journey> {
     if (pathname.startsWith('/api/')) calls.push(`${request.method()} ${pathname}`);
   });
   await skipOnboarding(page);
-  await page.goto(served.url);
+  await page.goto(session.served.url);
   await settingsButton(page).waitFor();
   return {
     page,
@@ -112,7 +101,7 @@ async function logIn(page: Page, email: string, password: string) {
 
 /** Creates an account through the server's API, as another device would. */
 async function registerThroughApi(firstName: string, email: string, password: string) {
-  const answer = await fetch(`${served.url}/api/auth/registerUser`, {
+  const answer = await fetch(`${session.served.url}/api/auth/registerUser`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email, firstName, password, password2: password }),

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { Blog, Question } from '../foundation/types';
+import { inLicencePool } from '../server/contentRules';
 
 const CONTENT = path.resolve(__dirname, '..', 'server', 'content');
 
@@ -19,28 +20,32 @@ export function frenchBlogs(): Omit<Blog, '_id'>[] {
 
 /** The practice pool of one category for a licence, in bank order. */
 export function pool(category: string, licence = 'B'): Question[] {
-  return bank.filter(
-    (q) =>
-      q.section === category &&
-      (q.onlyForLicenseTypes === undefined ||
-        (Array.isArray(q.onlyForLicenseTypes) && q.onlyForLicenseTypes.includes(licence))),
-  );
+  return bank.filter((q) => q.section === category && inLicencePool(q, licence));
 }
 
 export const LETTERS = ['A', 'B', 'C', 'D'];
 
-/** Marks onboarding as done before the app reads its saved state (first visit only). */
-export async function skipOnboarding(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+/** Onboarding done, with these settings, before the app first reads its saved state (first
+ * visit only). */
+export async function seedSettings(page: Page, settings: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((saved) => {
     if (localStorage.getItem('persist:root')) return;
     localStorage.setItem(
       'persist:root',
       JSON.stringify({
-        settings: JSON.stringify({ stepsDone: ['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDING'] }),
+        settings: JSON.stringify({
+          stepsDone: ['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDING'],
+          ...saved,
+        }),
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
       }),
     );
-  });
+  }, settings);
+}
+
+/** Marks onboarding as done before the app reads its saved state (first visit only). */
+export function skipOnboarding(page: Page): Promise<void> {
+  return seedSettings(page, {});
 }
 
 /** Background colours (rgb) drawn inside an element, itself included. */

@@ -1,9 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { Question } from '../foundation/types';
 import { answerLetter, forceUppercaseInSentenceAndEndWithADot } from '../practice/quiz/text';
-import { bank, LETTERS } from './content';
-import { launchBrowser, openPage, startServer, TABLET, type Served } from './harness';
+import { EXAM_QUOTAS, inLicencePool } from '../server/contentRules';
+import { bank, LETTERS, seedSettings } from './content';
+import { openPage, TABLET, startSession } from './harness';
 
 const START = "Commencer l'examen";
 const PREPARING = "Préparation de l'assistant vocal...";
@@ -22,48 +23,15 @@ const CRITICAL_WRONG_RGB = 'rgb(255, 0, 0)';
 const VOICES_WAIT_MS = 1000;
 
 /** The AM exam's questions per category. */
-const AM_QUOTAS: Record<string, number> = {
-  signauxDeDanger: 2,
-  signauxDindication: 3,
-  signauxDinterdiction: 2,
-  signauxDObligation: 2,
-  signauxDePriorite: 1,
-  signauxDeStationnement: 1,
-  basique: 1,
-  conducteur: 2,
-  vehicule: 3,
-  visibiliteReduite: 1,
-  circulation: 2,
-  accident: 3,
-  vitesse: 2,
-  seGarer: 3,
-  partagerLaRoute: 3,
-  priorite: 3,
-  situationSpecial: 3,
-  feuxDeCirculation: 1,
-  fauteGrave: 2,
-};
+const AM_QUOTAS = Object.fromEntries(
+  Object.entries(EXAM_QUOTAS).map(([category, quota]) => [category, quota.AM]),
+);
 
-let served: Served;
-let browser: Browser;
-
-beforeAll(async () => {
-  served = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await served?.close();
-});
+const session = startSession();
 
 /** The question pool of a licence category, as the app filters the bank. */
 function licencePool(licence: string): Question[] {
-  return bank.filter(
-    (q) =>
-      q.onlyForLicenseTypes === undefined ||
-      (Array.isArray(q.onlyForLicenseTypes) && q.onlyForLicenseTypes.includes(licence)),
-  );
+  return bank.filter((q) => inLicencePool(q, licence));
 }
 
 /** The answer buttons' names, as the answer cells label them; empty answers are not shown. */
@@ -78,27 +46,10 @@ function answerNames(question: Question): string[] {
   return shownAnswers(question).map((index) => answerName(question, index));
 }
 
-/** Onboarding done, with these settings, before the app first reads its saved state. */
-async function seedSettings(page: Page, settings: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((saved) => {
-    if (localStorage.getItem('persist:root')) return;
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        settings: JSON.stringify({
-          stepsDone: ['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDING'],
-          ...saved,
-        }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  }, settings);
-}
-
 /** Opens the exam tab under a fake clock, then stops the clock: from here on time moves only when told. */
 async function openExamTab(page: Page): Promise<void> {
   await page.clock.install();
-  await page.goto(served.url);
+  await page.goto(session.served.url);
   await page.getByRole('tab', { name: /Examen/ }).click({ timeout: 20000 });
   await page.getByRole('button', { name: START }).waitFor();
   const now = await page.evaluate(() => Date.now());
@@ -316,7 +267,7 @@ async function walkThroughTooltips(page: Page, shotName: string): Promise<void> 
 }
 
 test('a B exam: the tooltips one by one, 50 questions with taps and time-outs, the score, the review', async () => {
-  const { page, pageErrors, outsideRequests, context } = await openPage(browser);
+  const { page, pageErrors, outsideRequests, context } = await openPage(session.browser);
   await seedSettings(page, {});
   await openExamTab(page);
 
@@ -416,7 +367,7 @@ test('a B exam: the tooltips one by one, 50 questions with taps and time-outs, t
 });
 
 test('an AM exam in voice mode on a browser without voices: 40 questions by the AM quotas, 15 seconds each', async () => {
-  const { page, pageErrors, outsideRequests, context } = await openPage(browser);
+  const { page, pageErrors, outsideRequests, context } = await openPage(session.browser);
   await seedSettings(page, { licenseType: 'AM', tooltips: ALL_TOOLTIPS_SEEN });
   await openExamTab(page);
 
@@ -457,7 +408,7 @@ test('an AM exam in voice mode on a browser without voices: 40 questions by the 
 });
 
 test('on a tablet the tooltips point at their icons as well, once each, also after a reload', async () => {
-  const { page, pageErrors, outsideRequests, context } = await openPage(browser, TABLET);
+  const { page, pageErrors, outsideRequests, context } = await openPage(session.browser, TABLET);
   await seedSettings(page, {});
   await openExamTab(page);
   await walkThroughTooltips(page, 'tablet');

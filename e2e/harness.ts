@@ -1,87 +1,48 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
-import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { buildServer } from '../server/app';
+import { launchBrowser, serveBuild, type Served } from './browser';
+
+export { findChromium, launchBrowser, type Served } from './browser';
 
 const ROOT = path.resolve(__dirname, '..');
 
 jest.setTimeout(120000);
 
-export function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && fs.existsSync(fromSetting)) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
-export interface Served {
-  url: string;
-  dataDir: string;
-  close: () => Promise<void>;
-}
-
 /** The stand-in server with the sample content and the exported web build, on a free port. */
 export async function startServer(options: { contentDir?: string } = {}): Promise<Served> {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'telvarin-e2e-'));
   // A build of one's own can be served while another one is being exported.
   const webDir = path.resolve(ROOT, process.env.E2E_WEB_DIR ?? 'dist');
   if (!fs.existsSync(path.join(webDir, 'index.html'))) {
     throw new Error('dist/ is missing: run the web export first');
   }
-  const port = await freePort();
-  const url = `http://127.0.0.1:${port}`;
-  const app = await buildServer({
-    dataDir,
+  return serveBuild({
     webDir,
-    publicUrl: url,
     contentDir: options.contentDir ?? path.join(ROOT, 'server', 'content'),
-    logger: false,
-  });
-  await app.listen({ port, host: '127.0.0.1' });
-  return {
-    url,
-    dataDir,
-    close: async () => {
-      await app.close();
-      fs.rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
+    dataPrefix: 'telvarin-e2e-',
   });
 }
 
-export async function launchBrowser(): Promise<Browser> {
-  const args = [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+export interface Session {
+  served: Served;
+  browser: Browser;
+}
+
+/** One stand-in server and one browser for the whole test file: started before its first test,
+ * closed after its last; read the fields inside the tests. */
+export function startSession(): Session {
+  const session = {} as Session;
+  beforeAll(async () => {
+    session.served = await startServer();
+    session.browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await session.browser?.close();
+    await session.served?.close();
+  });
+  return session;
 }
 
 export const PHONE = { width: 390, height: 844 };

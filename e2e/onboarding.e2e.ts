@@ -2,10 +2,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { frenchBlogs, pool, skipOnboarding } from './content';
-import { launchBrowser, openPage, startServer, type Served } from './harness';
+import { frenchBlogs, pool, seedSettings, skipOnboarding } from './content';
+import { openPage, startServer, startSession, type Served } from './harness';
 
 const SLIDE_TITLES = [
   'Réussissez votre examen théorique',
@@ -18,18 +18,7 @@ const LOADING = 'Chargement...';
 const NEW_VERSION = 'Nouvelle version disponible';
 const DAY = 86400000;
 
-let served: Served;
-let browser: Browser;
-
-beforeAll(async () => {
-  served = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await served?.close();
-});
+const session = startSession();
 
 /** Waits until the slide with this title has come to rest in view. */
 async function onSlide(page: Page, title: string): Promise<void> {
@@ -70,23 +59,6 @@ async function expectTabBar(page: Page, shown: boolean): Promise<void> {
   await expect(visibleTabs(page)).resolves.toBe(shown ? 3 : 0);
 }
 
-/** Onboarding done, with these settings, before the app first reads its saved state. */
-async function seedSettings(page: Page, settings: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((saved) => {
-    if (localStorage.getItem('persist:root')) return;
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        settings: JSON.stringify({
-          stepsDone: ['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDING'],
-          ...saved,
-        }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  }, settings);
-}
-
 async function savedSettings(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() =>
     JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').settings ?? '{}'),
@@ -94,8 +66,8 @@ async function savedSettings(page: Page): Promise<Record<string, unknown>> {
 }
 
 test('a first start: four slides, the browser refuses notifications, then the practice home; the chooser changes the category behind the loader', async () => {
-  const { page, pageErrors, outsideRequests, context } = await openPage(browser);
-  await page.goto(served.url);
+  const { page, pageErrors, outsideRequests, context } = await openPage(session.browser);
+  await page.goto(session.served.url);
 
   const next = page.getByRole('button', { name: 'Continuer' });
   for (const [index, title] of SLIDE_TITLES.slice(0, 3).entries()) {
@@ -187,9 +159,9 @@ test('a first start: four slides, the browser refuses notifications, then the pr
 });
 
 test('the tab bar shows only on the home, overview, exam start, study home and study articles', async () => {
-  const { page, pageErrors, outsideRequests, context } = await openPage(browser);
+  const { page, pageErrors, outsideRequests, context } = await openPage(session.browser);
   await seedSettings(page, { tooltips: ['TOOLTIP_4', 'TOOLTIP_5', 'TOOLTIP_6'] });
-  await page.goto(served.url);
+  await page.goto(session.served.url);
 
   // Practice: the home and a category's overview keep the bar; a question takes the page.
   await page.getByRole('button', { name: 'Permis B 🚘' }).waitFor({ timeout: 15000 });
@@ -262,7 +234,7 @@ describe('with a newer store version on the settings service', () => {
   });
 
   test('the update alert lists the new features, opens the store page aside, and a tap beside it hides it', async () => {
-    const { page, pageErrors, outsideRequests, context } = await openPage(browser);
+    const { page, pageErrors, outsideRequests, context } = await openPage(session.browser);
     await skipOnboarding(page);
     await page.goto(newer.url);
 
@@ -303,12 +275,12 @@ describe('the rating prompt', () => {
   async function openDue(page: Page): Promise<void> {
     const twoDaysAgo = Date.now() - 2 * DAY;
     await seedSettings(page, { firstLaunch: twoDaysAgo, postponeRate: twoDaysAgo });
-    await page.goto(served.url);
+    await page.goto(session.served.url);
     await page.getByText(QUESTION).waitFor({ timeout: 15000 });
   }
 
   test('due a day after the first launch; "no" then "later" thanks and never asks again', async () => {
-    const { page, pageErrors, outsideRequests, context } = await openPage(browser);
+    const { page, pageErrors, outsideRequests, context } = await openPage(session.browser);
     await openDue(page);
     await page.waitForTimeout(800);
     await page.screenshot({ path: '/tmp/shell-rating.png' });
@@ -333,7 +305,7 @@ describe('the rating prompt', () => {
   });
 
   test('a tap beside the sheet postpones it by a day', async () => {
-    const { page, pageErrors, outsideRequests, context } = await openPage(browser);
+    const { page, pageErrors, outsideRequests, context } = await openPage(session.browser);
     await openDue(page);
     const before = Date.now();
     await page.mouse.click(20, 20);

@@ -1,25 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { LETTERS, frenchBlogs, pool, skipOnboarding } from './content';
-import { PHONE, TABLET, launchBrowser, openPage, startServer, type Served } from './harness';
+import { PHONE, TABLET, openPage, startSession } from './harness';
 
 const CATEGORY = 'signauxDeStationnement';
 const CATEGORY_LABEL = 'Signaux de stationnement';
 const CORRECT_RGB = 'rgb(42, 157, 143)';
 const WRONG_RGB = 'rgb(231, 111, 81)';
 
-let served: Served;
-let browser: Browser;
-
-beforeAll(async () => {
-  served = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await served?.close();
-});
+const session = startSession();
 
 const questions = pool(CATEGORY);
 
@@ -51,7 +40,7 @@ async function ringReads(page: Page, share: string) {
 const shareOf = (answered: number) => `${Math.round((answered / questions.length) * 100)}%`;
 
 async function api<T>(path: string, init: { method?: string; token?: string; body?: unknown }) {
-  const response = await fetch(`${served.url}/api${path}`, {
+  const response = await fetch(`${session.served.url}/api${path}`, {
     method: init.method ?? 'GET',
     headers: {
       ...(init.body === undefined ? {} : { 'content-type': 'application/json' }),
@@ -88,9 +77,12 @@ describe.each([
   ['tablet', TABLET],
 ])('practice on a %s', (_label, viewport) => {
   test("a guest's progress is kept; logged in the server's shows, logged out the guest's again", async () => {
-    const { page, pageErrors, outsideRequests, context } = await openPage(browser, viewport);
+    const { page, pageErrors, outsideRequests, context } = await openPage(
+      session.browser,
+      viewport,
+    );
     await skipOnboarding(page);
-    await page.goto(served.url);
+    await page.goto(session.served.url);
     await openCategory(page);
 
     // First question: the right answer turns green and the sheet opens.

@@ -1,22 +1,9 @@
-import type { Browser } from 'playwright-core';
+import { openPage, startSession } from './harness';
 
-import { launchBrowser, openPage, startServer, type Served } from './harness';
-
-let served: Served;
-let browser: Browser;
-
-beforeAll(async () => {
-  served = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await served?.close();
-});
+const session = startSession();
 
 test('a fresh start shows the loading text, then the first screen, with nothing leaving the machine', async () => {
-  const { page, pageErrors, outsideRequests, context } = await openPage(browser);
+  const { page, pageErrors, outsideRequests, context } = await openPage(session.browser);
   // The restore is quick and React may replace the loading view within one frame, so
   // every text the page writes is recorded as it is written.
   await page.addInitScript(() => {
@@ -36,7 +23,7 @@ test('a fresh start shows the loading text, then the first screen, with nothing 
       return append.call(this, child) as T;
     };
   });
-  await page.goto(served.url);
+  await page.goto(session.served.url);
   await page.getByRole('heading').first().waitFor({ timeout: 30000 });
   const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
   expect(seen.some((t) => t.includes('En train de charger ...'))).toBe(true);

@@ -1,34 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import fr from '../foundation/i18n/fr';
 import { searchWords, wordsOfLetter } from '../study/vocabulary/vocabularySearch';
 import { vocabularyWords } from '../study/vocabulary/vocabularyWords';
+import { SIGN_KEYS } from '../server/contentRules';
 import { frenchBlogs, pool, skipOnboarding } from './content';
-import { PHONE, TABLET, launchBrowser, openPage, startServer, type Served } from './harness';
+import { PHONE, TABLET, openPage, startSession } from './harness';
 
 type Box = { x: number; y: number; width: number; height: number };
 
-let served: Served;
-let browser: Browser;
+const session = startSession();
 
-beforeAll(async () => {
-  served = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await served?.close();
-});
-
-const SIGN_GROUPS = [
-  'signauxDeDanger',
-  'signauxDindication',
-  'signauxDinterdiction',
-  'signauxDObligation',
-  'signauxDePriorite',
-  'signauxDeStationnement',
-] as const;
+const SIGN_GROUPS = SIGN_KEYS;
 const SIGN_DECK = SIGN_GROUPS.flatMap((group) => pool(group));
 const CARD_TITLES = [
   fr.screenTheory.fauteGraveCardTitle1,
@@ -41,9 +24,9 @@ const codeOf = (iconImage = '') => iconImage.split('.', 1)[0] ?? '';
 
 /** A fresh guest, onboarding done, on the study home. */
 async function openStudy(viewport = PHONE) {
-  const watched = await openPage(browser, viewport);
+  const watched = await openPage(session.browser, viewport);
   await skipOnboarding(watched.page);
-  await watched.page.goto(served.url);
+  await watched.page.goto(session.served.url);
   await goToStudyHome(watched.page);
   return watched;
 }
@@ -343,7 +326,7 @@ describe('study on a phone', () => {
     await page.getByRole('button', { name: article.title, exact: true }).click();
     await page.getByText('Article', { exact: true }).first().waitFor();
     const content = await (
-      await fetch(`${served.url}/api/blogs/mobile/getBlog`, {
+      await fetch(`${session.served.url}/api/blogs/mobile/getBlog`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({

@@ -1,9 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showAlert, type AlertButton } from '../foundation/platform/alert';
+import { showAlert } from '../foundation/platform/alert';
 import { translations } from '../foundation/i18n';
 import type { ExamQuestion } from '../foundation/types';
-import { examQuestions, renderExamStack, RIGHT, wait, WRONG } from './examTestKit';
+import {
+  examQuestions,
+  renderExamStack,
+  RIGHT,
+  wait,
+  WRONG,
+  pressAlertButton,
+} from './examTestKit';
 import type { FakeSpeech } from './fakeSpeech';
 import { spokenText } from './spokenText';
 import { READING_START_TIMEOUT_MS, readingTimeLimit, SPEECH_READY_TIMEOUT_MS } from './useSpeech';
@@ -39,14 +46,6 @@ async function startExam(questions: ExamQuestion[], modeVocal: boolean) {
 const answer = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const shownQuestion = (n: number) => screen.getByText(`Question numéro ${n} ?`);
 const cell = (label: string) => screen.getByRole('button', { name: label });
-
-/** The last alert's button of that text. */
-function pressAlertButton(text: string) {
-  const buttons: AlertButton[] = alert.mock.calls.at(-1)?.[2] ?? [];
-  const button = buttons.find((candidate) => candidate.text === text);
-  if (!button) throw new Error(`no alert button "${text}"`);
-  act(() => button.onPress?.());
-}
 
 describe('without voice', () => {
   test('a question left alone ends after 30 ticks as failed with choice 9; the score stops at 0', async () => {

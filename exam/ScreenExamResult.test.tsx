@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { api } from '../foundation/api/client';
 import { translations } from '../foundation/i18n';
-import { showAlert, type AlertButton } from '../foundation/platform/alert';
+import { showAlert } from '../foundation/platform/alert';
 import type { ExamQuestion } from '../foundation/types';
-import { examQuestion, renderExamStack, wait } from './examTestKit';
+import { examQuestion, renderExamStack, wait, pressAlertButton } from './examTestKit';
 
 jest.mock('../foundation/platform/speech', () => require('./fakeSpeech').createFakeSpeech());
 jest.mock('../foundation/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -42,13 +42,6 @@ const listed = () =>
     .queryAllByRole('button', { name: /^Question numéro/ })
     .map((cell) => cell.props.accessibilityLabel);
 const chip = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
-
-function pressAlertButton(text: string) {
-  const buttons: AlertButton[] = alert.mock.calls.at(-1)?.[2] ?? [];
-  const button = buttons.find((candidate) => candidate.text === text);
-  if (!button) throw new Error(`no alert button "${text}"`);
-  act(() => button.onPress?.());
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -5,13 +5,13 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { api } from '../foundation/api/client';
 import { translations } from '../foundation/i18n';
-import { showAlert, type AlertButton } from '../foundation/platform/alert';
+import { showAlert } from '../foundation/platform/alert';
 import { playShippedSound } from '../foundation/platform/sound';
 import { initialBlogsState } from '../foundation/store/blogsReducer';
 import type { Blog, ExamQuestion } from '../foundation/types';
 import { FAUTE_GRAVE_TEXT, NOT_ANSWERED_TEXT } from '../practice/quiz/AnswerCell';
 import { SWIPE_GESTURE_TEST_ID } from '../practice/quiz/GestureComponent';
-import { examQuestion, renderExamStack, wait } from './examTestKit';
+import { examQuestion, renderExamStack, wait, pressAlertButton } from './examTestKit';
 import { outcomeMark } from './ScreenExamReview';
 
 jest.mock('../foundation/platform/speech', () => require('./fakeSpeech').createFakeSpeech());
@@ -74,13 +74,6 @@ function swipe(direction: 'left' | 'right') {
       { state: State.END, translationX: dx, translationY: 0, velocityX: dx * 6 },
     ]),
   );
-}
-
-function pressAlertButton(text: string) {
-  const buttons: AlertButton[] = alert.mock.calls.at(-1)?.[2] ?? [];
-  const button = buttons.find((candidate) => candidate.text === text);
-  if (!button) throw new Error(`no alert button "${text}"`);
-  act(() => button.onPress?.());
 }
 
 beforeEach(() => {

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { retrieveUser } from '../foundation/actions/auth';
 import { CATEGORY_KEYS, TOOLTIP_4, TOOLTIP_5, TOOLTIP_6 } from '../foundation/constants';
 import { translations } from '../foundation/i18n';
-import { showAlert, type AlertButton } from '../foundation/platform/alert';
+import { showAlert } from '../foundation/platform/alert';
 import { initialQuestionsState } from '../foundation/store/questionsReducer';
 import { createInitialSettingsState } from '../foundation/store/settingsReducer';
 import type { Question } from '../foundation/types';
-import { renderExamStack, wait } from './examTestKit';
+import { renderExamStack, wait, pressAlertButton } from './examTestKit';
 
 jest.mock('../foundation/platform/speech', () => require('./fakeSpeech').createFakeSpeech());
 jest.mock('../foundation/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -65,13 +65,6 @@ const voiceBox = () => screen.getByRole('checkbox', { name: texts.activateVocalA
 async function start() {
   fireEvent.press(screen.getByRole('button', { name: texts.examStartCta }));
   await wait(0);
-}
-
-function pressAlertButton(text: string) {
-  const buttons: AlertButton[] = alert.mock.calls.at(-1)?.[2] ?? [];
-  const button = buttons.find((candidate) => candidate.text === text);
-  if (!button) throw new Error(`no alert button "${text}"`);
-  act(() => button.onPress?.());
 }
 
 beforeEach(() => {

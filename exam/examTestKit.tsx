@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 
 import { createRecordingStore } from '../foundation/actions/testStore';
 import { translations } from '../foundation/i18n';
+import { showAlert, type AlertButton } from '../foundation/platform/alert';
 import type { RootState } from '../foundation/store';
 import type { ExamQuestion } from '../foundation/types';
 import { ExamStack } from './ExamStack';
@@ -61,4 +62,12 @@ export async function wait(ms: number): Promise<void> {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+}
+
+/** Presses the last alert's button of that text; the test file jest.mocks the alert module. */
+export function pressAlertButton(text: string): void {
+  const buttons: AlertButton[] = (showAlert as jest.Mock).mock.calls.at(-1)?.[2] ?? [];
+  const button = buttons.find((candidate) => candidate.text === text);
+  if (!button) throw new Error(`no alert button "${text}"`);
+  act(() => button.onPress?.());
 }

@@ -10,56 +10,15 @@ import {
   type BlogDirectory,
   type Question,
 } from './content';
+import {
+  CATEGORY_ORDER,
+  EXAM_QUOTAS,
+  inLicencePool,
+  LICENSE_TYPES,
+  SIGN_KEYS,
+} from './contentRules';
 
 const store = new ContentStore(path.join(__dirname, 'content'));
-
-const SIGNAUX_KEYS = [
-  'signauxDeDanger',
-  'signauxDindication',
-  'signauxDinterdiction',
-  'signauxDObligation',
-  'signauxDePriorite',
-  'signauxDeStationnement',
-];
-const GENERAL_KEYS = [
-  'basique',
-  'conducteur',
-  'vehicule',
-  'visibiliteReduite',
-  'circulation',
-  'accident',
-  'vitesse',
-  'seGarer',
-  'partagerLaRoute',
-  'priorite',
-  'situationSpecial',
-  'feuxDeCirculation',
-  'fauteGrave',
-];
-const LICENSE_TYPES = ['AM', 'A1', 'A2', 'A', 'B', 'C', 'D', 'G'];
-
-// Questions per category of one mock exam of each category.
-const EXAM_QUOTAS: Record<string, { B: number; AM: number }> = {
-  signauxDeDanger: { B: 2, AM: 2 },
-  signauxDindication: { B: 5, AM: 3 },
-  signauxDinterdiction: { B: 2, AM: 2 },
-  signauxDObligation: { B: 1, AM: 2 },
-  signauxDePriorite: { B: 1, AM: 1 },
-  signauxDeStationnement: { B: 1, AM: 1 },
-  basique: { B: 1, AM: 1 },
-  conducteur: { B: 4, AM: 2 },
-  vehicule: { B: 5, AM: 3 },
-  visibiliteReduite: { B: 1, AM: 1 },
-  circulation: { B: 2, AM: 2 },
-  accident: { B: 3, AM: 3 },
-  vitesse: { B: 2, AM: 2 },
-  seGarer: { B: 3, AM: 3 },
-  partagerLaRoute: { B: 4, AM: 3 },
-  priorite: { B: 5, AM: 3 },
-  situationSpecial: { B: 5, AM: 3 },
-  feuxDeCirculation: { B: 1, AM: 1 },
-  fauteGrave: { B: 2, AM: 2 },
-};
 
 function questions(): Question[] {
   return store.questions();
@@ -70,9 +29,7 @@ function blogSlugs(directory: BlogDirectory): Set<string> {
 }
 
 function poolOf(licenseType: 'B' | 'AM'): Question[] {
-  return questions().filter(
-    (q) => q.onlyForLicenseTypes === undefined || q.onlyForLicenseTypes.includes(licenseType),
-  );
+  return questions().filter((q) => inLicencePool(q, licenseType));
 }
 
 describe('question bank', () => {
@@ -96,7 +53,7 @@ describe('question bank', () => {
   );
 
   test('every question belongs to a known category, named by its uid', () => {
-    const keys = new Set([...SIGNAUX_KEYS, ...GENERAL_KEYS]);
+    const keys = new Set(CATEGORY_ORDER);
     const wrong = questions()
       .filter(
         (q) => !keys.has(q.section) || q.uid.split('-')[0] !== q.section || !q.uid.includes('-'),
@@ -112,7 +69,7 @@ describe('question bank', () => {
           q.multichoice[q.answerIndex].trim() === '' ||
           typeof q.explanation !== 'string' ||
           q.explanation.trim() === '' ||
-          (!SIGNAUX_KEYS.includes(q.section) &&
+          (!(SIGN_KEYS as readonly string[]).includes(q.section) &&
             (typeof q.exerciseQuestion !== 'string' || q.exerciseQuestion.trim() === '')),
       )
       .map((q) => q.uid);

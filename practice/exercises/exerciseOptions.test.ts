@@ -1,35 +1,15 @@
 import { CATEGORY_KEYS } from '../../foundation/constants';
+import { GENERAL_KEYS, SIGN_KEYS } from '../../server/contentRules';
 import { EXERCISE_OPTIONS, getExerciseForSection, getExerciseSettings } from './exerciseOptions';
 import { getPreview, PREVIEW_KEYS } from './getPreview';
 
 describe('the exercise-sections table', () => {
   test('"signaux" lists the six road-sign categories in order', () => {
-    expect(getExerciseForSection('signaux')).toEqual([
-      'signauxDeDanger',
-      'signauxDindication',
-      'signauxDinterdiction',
-      'signauxDObligation',
-      'signauxDePriorite',
-      'signauxDeStationnement',
-    ]);
+    expect(getExerciseForSection('signaux')).toEqual(SIGN_KEYS);
   });
 
   test('"general" lists the thirteen general categories in order', () => {
-    expect(getExerciseForSection('general')).toEqual([
-      'basique',
-      'conducteur',
-      'vehicule',
-      'visibiliteReduite',
-      'circulation',
-      'accident',
-      'vitesse',
-      'seGarer',
-      'partagerLaRoute',
-      'priorite',
-      'situationSpecial',
-      'feuxDeCirculation',
-      'fauteGrave',
-    ]);
+    expect(getExerciseForSection('general')).toEqual(GENERAL_KEYS);
   });
 
   test("a caller reordering its list does not reorder the next caller's", () => {

@@ -6,59 +6,18 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import fr from '../../foundation/i18n/fr';
+import {
+  CATEGORY_ORDER,
+  EXAM_QUOTAS,
+  inLicencePool,
+  LICENSE_TYPES,
+  SIGN_KEYS,
+} from '../../server/contentRules';
 import { isSignCode } from './signs';
 
 const CONTENT = resolve(__dirname, '../../server/content');
 
-const SIGN_KEYS = [
-  'signauxDeDanger',
-  'signauxDindication',
-  'signauxDinterdiction',
-  'signauxDObligation',
-  'signauxDePriorite',
-  'signauxDeStationnement',
-];
-const GENERAL_KEYS = [
-  'basique',
-  'conducteur',
-  'vehicule',
-  'visibiliteReduite',
-  'circulation',
-  'accident',
-  'vitesse',
-  'seGarer',
-  'partagerLaRoute',
-  'priorite',
-  'situationSpecial',
-  'feuxDeCirculation',
-  'fauteGrave',
-];
-const KEYS = [...SIGN_KEYS, ...GENERAL_KEYS];
-
-// Exam quotas per category, in table order: [B, AM].
-const QUOTAS: Record<string, [number, number]> = {
-  signauxDeDanger: [2, 2],
-  signauxDindication: [5, 3],
-  signauxDinterdiction: [2, 2],
-  signauxDObligation: [1, 2],
-  signauxDePriorite: [1, 1],
-  signauxDeStationnement: [1, 1],
-  basique: [1, 1],
-  conducteur: [4, 2],
-  vehicule: [5, 3],
-  visibiliteReduite: [1, 1],
-  circulation: [2, 2],
-  accident: [3, 3],
-  vitesse: [2, 2],
-  seGarer: [3, 3],
-  partagerLaRoute: [4, 3],
-  priorite: [5, 3],
-  situationSpecial: [5, 3],
-  feuxDeCirculation: [1, 1],
-  fauteGrave: [2, 2],
-};
 const MIN_PER_CATEGORY = 8;
-const LICENSES = ['AM', 'A1', 'A2', 'A', 'B', 'C', 'D', 'G'];
 const TOP_FIELDS = new Set([
   'uid',
   'section',
@@ -150,7 +109,7 @@ for (const q of questions) {
   if (seen.has(uid)) fail(uid, 'uid appears twice');
   seen.add(uid);
   const section = q.section as string;
-  if (!KEYS.includes(section)) fail(uid, `section "${section}" is no category key`);
+  if (!CATEGORY_ORDER.includes(section)) fail(uid, `section "${section}" is no category key`);
   if (
     uid.split('-')[0] !== section ||
     !uid.startsWith(`${section}-`) ||
@@ -168,7 +127,7 @@ for (const q of questions) {
   if (q.articleSlug !== undefined) stats.withSlug++;
   checkSlug(uid, 'fr', q.articleSlug);
 
-  const sign = SIGN_KEYS.includes(section);
+  const sign = (SIGN_KEYS as readonly string[]).includes(section);
   if (sign) {
     if (q.typeSignaux !== true) fail(uid, 'road-sign question without typeSignaux');
     if (q.exerciseQuestion !== undefined) fail(uid, 'road-sign question with a question text');
@@ -215,25 +174,20 @@ for (const q of questions) {
     fail(uid, 'serious-fault question is not critical');
   if (q.onlyForLicenseTypes !== undefined) {
     const list = q.onlyForLicenseTypes;
-    if (!isTextList(list) || list.length === 0 || !list.every((c) => LICENSES.includes(c))) {
+    if (!isTextList(list) || list.length === 0 || !list.every((c) => LICENSE_TYPES.includes(c))) {
       fail(uid, 'onlyForLicenseTypes is not a list of licence codes');
     }
   }
 }
 
-// The pool of a licence: questions without onlyForLicenseTypes, or whose list holds the code.
-const inPool = (q: Rec, code: string) =>
-  q.onlyForLicenseTypes === undefined ||
-  (Array.isArray(q.onlyForLicenseTypes) && q.onlyForLicenseTypes.includes(code));
-
 const rows: string[] = [];
 let totalB = 0;
 let totalAM = 0;
-for (const key of KEYS) {
+for (const key of CATEGORY_ORDER) {
   const all = questions.filter((q) => q.section === key);
-  const poolB = all.filter((q) => inPool(q, 'B')).length;
-  const poolAM = all.filter((q) => inPool(q, 'AM')).length;
-  const [quotaB, quotaAM] = QUOTAS[key];
+  const poolB = all.filter((q) => inLicencePool(q, 'B')).length;
+  const poolAM = all.filter((q) => inLicencePool(q, 'AM')).length;
+  const { B: quotaB, AM: quotaAM } = EXAM_QUOTAS[key];
   totalB += Math.min(poolB, quotaB);
   totalAM += Math.min(poolAM, quotaAM);
   if (all.length < MIN_PER_CATEGORY) problems.push(`${key}: only ${all.length} questions`);

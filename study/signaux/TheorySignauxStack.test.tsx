@@ -6,6 +6,7 @@ import { translations } from '../../foundation/i18n';
 import { playShippedSound } from '../../foundation/platform/sound';
 import { createInitialSettingsState } from '../../foundation/store/settingsReducer';
 import type { Question } from '../../foundation/types';
+import { SIGN_KEYS } from '../../server/contentRules';
 import { StudyStack } from '../StudyStack';
 import { question, renderWithNavigation } from '../testKit';
 
@@ -33,14 +34,7 @@ const POOL: Question[] = [
   question('signauxDeStationnement-e1', { iconImage: 'E1.png' }),
 ];
 
-const GROUPS = [
-  'signauxDeDanger',
-  'signauxDindication',
-  'signauxDinterdiction',
-  'signauxDObligation',
-  'signauxDePriorite',
-  'signauxDeStationnement',
-] as const;
+const GROUPS = SIGN_KEYS;
 
 function openBrowser(stepsDone: string[] = [SETTINGS_FX_SOUND]) {
   const rendered = renderWithNavigation(<StudyStack />, {
