@@ -178,6 +178,21 @@ test.each([
   expect(store.getState().theme.isNightMode).toBe(dark);
 });
 
+test.each([
+  [true, true],
+  [false, false],
+])('a scheme change while running, automatic %p, gives the dark palette: %p', (auto, dark) => {
+  const { store, rerender } = setup({}, { isAutomaticMode: auto });
+  expect(store.getState().theme.isNightMode).toBe(false);
+  mockScheme = 'dark';
+  rerender(
+    <Provider store={store}>
+      <Parent />
+    </Provider>,
+  );
+  expect(store.getState().theme.isNightMode).toBe(dark);
+});
+
 test('network and silent-switch reports', () => {
   const { store, unmount } = setup();
   act(() => mockNetwork?.(false));
