@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { Blog, Question } from '../foundation/types';
 import { inLicencePool } from '../server/contentRules';
@@ -49,12 +49,21 @@ export function skipOnboarding(page: Page): Promise<void> {
 }
 
 /** Background colours (rgb) drawn inside an element, itself included. */
-export async function backgroundsIn(page: Page, selector: string): Promise<string[]> {
-  return page
-    .locator(selector)
-    .evaluate((root) =>
-      [root, ...Array.from(root.querySelectorAll('*'))].map(
-        (el) => getComputedStyle(el).backgroundColor,
-      ),
-    );
+export async function backgroundsIn(target: Locator): Promise<string[]> {
+  return target.evaluate((root) =>
+    [root, ...Array.from(root.querySelectorAll('*'))].map(
+      (el) => getComputedStyle(el).backgroundColor,
+    ),
+  );
+}
+
+/** One slice of the state saved on the device ("persist:root"), empty when none is saved. */
+export async function savedSlice<T extends object = Record<string, unknown>>(
+  page: Page,
+  slice: string,
+): Promise<T> {
+  return page.evaluate(
+    (key) => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}')[key] ?? '{}'),
+    slice,
+  );
 }

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Question } from '../foundation/types';
 import { answerLetter, forceUppercaseInSentenceAndEndWithADot } from '../practice/quiz/text';
 import { EXAM_QUOTAS, inLicencePool } from '../server/contentRules';
-import { bank, LETTERS, seedSettings } from './content';
+import { backgroundsIn, bank, LETTERS, savedSlice, seedSettings } from './content';
 import { openPage, TABLET, startSession } from './harness';
 
 const START = "Commencer l'examen";
@@ -127,14 +127,6 @@ function answerButton(page: Page, question: Question, index: number) {
   return page.getByRole('button', { name: answerName(question, index), exact: true });
 }
 
-async function backgroundsIn(page: Page, question: Question, index: number): Promise<string[]> {
-  return answerButton(page, question, index).evaluate((root) =>
-    [root, ...Array.from(root.querySelectorAll('*'))].map(
-      (el) => getComputedStyle(el).backgroundColor,
-    ),
-  );
-}
-
 type Outcome = 'right' | 'wrong' | 'timeout';
 
 interface Dealt {
@@ -198,13 +190,7 @@ async function takeExam(
 async function savedResults(page: Page) {
   // The store is written a moment after it changes.
   await page.clock.runFor(2000);
-  return page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    return JSON.parse(root.results ?? '{}') as {
-      questionsCorrect: string[];
-      questionsFailed: string[];
-    };
-  });
+  return savedSlice<{ questionsCorrect: string[]; questionsFailed: string[] }>(page, 'results');
 }
 
 async function tooltipGeometry(page: Page) {
@@ -330,12 +316,12 @@ test('a B exam: the tooltips one by one, 50 questions with taps and time-outs, t
   await title.waitFor();
   expect(await title.innerText()).toBe(`Question ${position} sur ${missed.length}  ${mark} `);
   await page.clock.runFor(200);
-  expect(await backgroundsIn(page, wrong.question, wrong.tapped!)).toContain(
+  expect(await backgroundsIn(answerButton(page, wrong.question, wrong.tapped!))).toContain(
     wrong.question.isCritical ? CRITICAL_WRONG_RGB : WRONG_RGB,
   );
-  expect(await backgroundsIn(page, wrong.question, wrong.question.answerIndex)).toContain(
-    CORRECT_RGB,
-  );
+  expect(
+    await backgroundsIn(answerButton(page, wrong.question, wrong.question.answerIndex)),
+  ).toContain(CORRECT_RGB);
   await page.screenshot({ path: '/tmp/exam-review.png' });
 
   // The explanation sheet, and its next button moves the review on.

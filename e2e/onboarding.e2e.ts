@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { frenchBlogs, pool, seedSettings, skipOnboarding } from './content';
+import { frenchBlogs, pool, savedSlice, seedSettings, skipOnboarding } from './content';
 import { openPage, startServer, startSession, type Served } from './harness';
 
 const SLIDE_TITLES = [
@@ -59,11 +59,7 @@ async function expectTabBar(page: Page, shown: boolean): Promise<void> {
   await expect(visibleTabs(page)).resolves.toBe(shown ? 3 : 0);
 }
 
-async function savedSettings(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(() =>
-    JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').settings ?? '{}'),
-  );
-}
+const savedSettings = (page: Page) => savedSlice(page, 'settings');
 
 test('a first start: four slides, the browser refuses notifications, then the practice home; the chooser changes the category behind the loader', async () => {
   const { page, pageErrors, outsideRequests, context } = await openPage(session.browser);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { LETTERS, frenchBlogs, pool, skipOnboarding } from './content';
+import { LETTERS, backgroundsIn, frenchBlogs, pool, savedSlice, skipOnboarding } from './content';
 import { PHONE, TABLET, openPage, startSession } from './harness';
 
 const CATEGORY = 'signauxDeStationnement';
@@ -14,14 +14,6 @@ const questions = pool(CATEGORY);
 
 function answerButton(page: Page, index: number) {
   return page.getByRole('button', { name: new RegExp(`^${LETTERS[index]}\\. `) }).first();
-}
-
-async function cellBackground(page: Page, index: number): Promise<string[]> {
-  return answerButton(page, index).evaluate((root) =>
-    [root, ...Array.from(root.querySelectorAll('*'))].map(
-      (el) => getComputedStyle(el).backgroundColor,
-    ),
-  );
 }
 
 /** Waits until the row's status circle reads the status. */
@@ -62,8 +54,10 @@ async function logInDemo(): Promise<string> {
 
 /** The guest's lists as saved on the device. */
 async function savedGuestLists(page: Page): Promise<{ correct: string[]; failed: string[] }> {
-  const raw = await page.evaluate(() => localStorage.getItem('persist:root'));
-  const results = JSON.parse(JSON.parse(raw ?? '{}').results ?? '{}');
+  const results = await savedSlice<{ questionsCorrect?: string[]; questionsFailed?: string[] }>(
+    page,
+    'results',
+  );
   return { correct: results.questionsCorrect ?? [], failed: results.questionsFailed ?? [] };
 }
 
@@ -90,7 +84,7 @@ describe.each([
     const right = questions[0].answerIndex;
     await answerButton(page, right).click();
     await page.getByText(`Solution: réponse ${LETTERS[right]}`).waitFor();
-    expect(await cellBackground(page, right)).toContain(CORRECT_RGB);
+    expect(await backgroundsIn(answerButton(page, right))).toContain(CORRECT_RGB);
 
     // Its recommended article opens in the reader and comes back to the sheet's question.
     const article = frenchBlogs().find((b) => b.slug === questions[0].articleSlug);
@@ -106,7 +100,7 @@ describe.each([
     const wrong = (questions[1].answerIndex + 1) % 2;
     await answerButton(page, wrong).click();
     await page.getByText(`Solution: réponse ${LETTERS[questions[1].answerIndex]}`).waitFor();
-    expect(await cellBackground(page, wrong)).toContain(WRONG_RGB);
+    expect(await backgroundsIn(answerButton(page, wrong))).toContain(WRONG_RGB);
     await page.getByRole('button', { name: 'Question suivante' }).click();
 
     // Jump to the last question; moving on from it completes the series.

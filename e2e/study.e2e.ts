@@ -4,7 +4,7 @@ import fr from '../foundation/i18n/fr';
 import { searchWords, wordsOfLetter } from '../study/vocabulary/vocabularySearch';
 import { vocabularyWords } from '../study/vocabulary/vocabularyWords';
 import { SIGN_KEYS } from '../server/contentRules';
-import { frenchBlogs, pool, skipOnboarding } from './content';
+import { frenchBlogs, pool, savedSlice, skipOnboarding } from './content';
 import { PHONE, TABLET, openPage, startSession } from './harness';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -100,8 +100,10 @@ async function chipsRead(page: Page, all: number, failed: number, rest: number) 
 }
 
 async function savedFlashcards(page: Page): Promise<{ correct: string[]; failed: string[] }> {
-  const raw = await page.evaluate(() => localStorage.getItem('persist:root'));
-  const results = JSON.parse(JSON.parse(raw ?? '{}').results ?? '{}');
+  const results = await savedSlice<{ flashcardCorrect?: string[]; flashcardFailed?: string[] }>(
+    page,
+    'results',
+  );
   return { correct: results.flashcardCorrect ?? [], failed: results.flashcardFailed ?? [] };
 }
 

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { playSound } from '../foundation/actions/app';
+import { NEXT_PAGE } from '../foundation/constants';
 import { isTablet } from '../foundation/platform/device';
 import { useAppSelector, type RootState } from '../foundation/store';
 import type { Blog, ExamQuestion } from '../foundation/types';
@@ -49,7 +50,7 @@ export function ScreenExamReview({ navigation, route }: Props) {
     (target: number) => {
       position.current = target;
       setIndex(target);
-      playSound('next_page', store.getState().settings);
+      playSound(NEXT_PAGE, store.getState().settings);
     },
     [store],
   );

@@ -1,16 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Checkbox } from 'expo-checkbox';
 import { useEffect, useEffectEvent, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  ImageBackground,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isAuthenticated } from '../foundation/actions/predicates';
@@ -22,6 +13,7 @@ import { Center } from '../foundation/ui/Center';
 import { SPACING, WIDTH } from '../foundation/ui/metrics';
 import { Text } from '../foundation/ui/Text';
 import { NoQuestionScreen } from '../practice/questionBank/NoQuestionScreen';
+import { FadeIn } from '../foundation/ui/FadeIn';
 import { createExam } from './actions';
 import { examBuilderFor } from './builders';
 import { BESIDE_CLOSES } from './endExamAlert';
@@ -30,7 +22,6 @@ import type { ExamStackParamList } from './routes';
 
 /** The page waits one tick before it draws, so the tab switch stays smooth. */
 export const READY_DELAY_MS = 0.3;
-const SLIDE_IN_MS = 500;
 const START_PICTURE = require('../app/assets/images/exam/exam_start.jpg');
 
 type Props = NativeStackScreenProps<ExamStackParamList, 'ExamStarter'>;
@@ -47,7 +38,6 @@ export function ScreenExamStarter({ navigation }: Props) {
 
   const [ready, setReady] = useState(false);
   const [modeVocal, setModeVocal] = useState(false);
-  const [slideIn] = useState(() => new Animated.Value(0));
 
   const refreshUser = useEffectEvent(() => {
     if (isAuthenticated(user)) void dispatch(retrieveUser(user._id));
@@ -57,16 +47,6 @@ export function ScreenExamStarter({ navigation }: Props) {
     const timer = setTimeout(() => setReady(true), READY_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
-
-  useEffect(() => {
-    if (!ready) return;
-    Animated.timing(slideIn, {
-      toValue: 1,
-      duration: SLIDE_IN_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [ready, slideIn]);
 
   const onVoiceChange = (value: boolean) => {
     setModeVocal(value);
@@ -98,13 +78,6 @@ export function ScreenExamStarter({ navigation }: Props) {
     );
   }
 
-  const header = {
-    opacity: slideIn,
-    transform: [
-      { translateX: slideIn.interpolate({ inputRange: [0, 1], outputRange: [-WIDTH / 2, 0] }) },
-    ],
-  };
-
   return (
     <ImageBackground
       source={START_PICTURE}
@@ -114,11 +87,12 @@ export function ScreenExamStarter({ navigation }: Props) {
       imageStyle={styles.pictureImage}
     >
       <View style={[styles.shade, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-        <Animated.View style={[styles.block, header]}>
+        {/* Slides in from the left once the page is drawn. */}
+        <FadeIn fromX={-WIDTH / 2} style={styles.block}>
           <Text value={texts.examHeader} size="large" weight="bold" color="white" />
           <Text value={texts.minimumRequiredToPass} color="red" textStyle={styles.line} />
           <Text value={texts.oneErrorAllowed} color="red" textStyle={styles.line} />
-        </Animated.View>
+        </FadeIn>
         <View style={styles.block}>
           <Text value={texts.examExplainer} color="white" />
         </View>

@@ -1,7 +1,7 @@
 // What the exam shows and reads of a question, in the learner's language.
 import type { Translations } from '../foundation/i18n';
 import type { Question } from '../foundation/types';
-import { localizeExerciseQuestion, localizeMultichoice } from '../practice/quiz/localize';
+import { exerciseQuestionOr, localizeMultichoice } from '../practice/quiz/localize';
 
 export const ANSWER_LABELS: Readonly<
   Record<'fr' | 'en' | 'nl', readonly [string, string, string]>
@@ -17,8 +17,7 @@ const isBlank = (text: string | undefined): boolean => !text || text.trim() === 
 
 /** The question's text, or the sign prompt when it has none in this language. */
 export function examQuestionText(question: Question, country: string, lang: Translations): string {
-  const text = localizeExerciseQuestion(question, country);
-  return isBlank(text) ? lang.common.defaultSignauxQuestion : (text as string);
+  return exerciseQuestionOr(question, country, lang.common.defaultSignauxQuestion);
 }
 
 function labelsFor(country: string): readonly [string, string, string] {

@@ -1,7 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { createRecordingStore } from '../foundation/actions/testStore';
 import { DAY } from '../foundation/constants';
 import { rootReducer, type RootState } from '../foundation/store/rootReducer';
 import Parent from './Parent';
@@ -68,8 +68,7 @@ function setup(
   theme: Partial<RootState['theme']> = {},
 ) {
   const base = rootReducer(undefined, { type: '@@init' });
-  const store = configureStore({
-    reducer: rootReducer,
+  const { store } = createRecordingStore({
     preloadedState: {
       ...base,
       settings: {
@@ -80,7 +79,6 @@ function setup(
       },
       theme: { ...base.theme, ...theme },
     },
-    middleware: (g) => g({ serializableCheck: false, immutableCheck: false }),
   });
   const view = render(
     <Provider store={store}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -41,18 +41,16 @@ export default function Parent() {
   const user = useAppSelector((s) => s.auth.user);
   const questionsError = useAppSelector((s) => s.questions.error);
   const isLoading = useAppSelector((s) => s.questions.isLoading);
-  const settings = useAppSelector((s) => s.settings);
+  const licenseType = useAppSelector((s) => s.settings.licenseType);
+  const didOnboarding = useAppSelector((s) => doSettingsHave(s.settings, SETTINGS_DID_ONBOARDING));
   const scheme = useSystemColorScheme();
   // The loader is up from the first frame and again on every category change.
   const [loaderUp, setLoaderUp] = useState(true);
-  const [loaderFor, setLoaderFor] = useState(settings.licenseType);
-  if (loaderFor !== settings.licenseType) {
-    setLoaderFor(settings.licenseType);
+  const [loaderFor, setLoaderFor] = useState(licenseType);
+  if (loaderFor !== licenseType) {
+    setLoaderFor(licenseType);
     setLoaderUp(true);
   }
-
-  const didOnboarding = doSettingsHave(settings, SETTINGS_DID_ONBOARDING);
-  const rated = doSettingsHave(settings, SETTINGS_DID_RATE);
 
   // Step 1: the server's practice results once a user is known and none are held.
   useEffect(() => {
@@ -62,9 +60,8 @@ export default function Parent() {
   }, [user, dispatch, store]);
 
   // Steps 2 and 3: once, at the first display.
-  const firstLaunch = useRef(settings.firstLaunch);
-  const ratedAtStart = useRef(rated);
   useEffect(() => {
+    const atStart = store.getState().settings;
     dispatch(checkTokenAndSetUser()).catch((e: unknown) => logError('log-in restore failed', e));
     try {
       dispatch(fetchAllQuestions());
@@ -78,9 +75,9 @@ export default function Parent() {
     const stopSilent = subscribeSilentSwitch((muted) => {
       dispatch(muted ? addSettingsArray(SETTINGS_IS_MUTE) : removeSettingsArray(SETTINGS_IS_MUTE));
     });
-    if (!ratedAtStart.current) dispatch(checkIfRateApp(firstLaunch.current));
+    if (!doSettingsHave(atStart, SETTINGS_DID_RATE)) dispatch(checkIfRateApp(atStart.firstLaunch));
     return stopSilent;
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   // Step 4: follow the system colour scheme while the theme is automatic.
   useEffect(() => {
@@ -91,7 +88,7 @@ export default function Parent() {
   // are not cancelled: the first one to run out lowers the flag.
   useEffect(() => {
     setTimeout(() => setLoaderUp(false), LOADER_DURATION);
-  }, [settings.licenseType]);
+  }, [licenseType]);
 
   if ((loaderUp || isLoading) && didOnboarding) {
     return <StudyModeLoader />;

@@ -17,11 +17,9 @@ import { SnackBar } from '../snackBar';
 import type { AppThunk } from '../store';
 import type { PracticeResult, ProgressLists, TokenClaims, User } from '../types';
 import { addSnackbar } from './snack';
+import { isRecord } from '../isRecord';
 
 export const TOKEN_KEY = 'token';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Plain action creators
 

@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { Translations } from '../i18n';
 import type { FieldErrors } from '../types';
+import { isRecord } from '../isRecord';
 
 type ErrorCode = keyof Translations['errors'];
 type Field = 'message' | 'email' | 'password';
@@ -21,9 +22,6 @@ const FIELD_OF_CODE: Readonly<Record<ErrorCode, Field>> = {
   CANNOT_FETCH_PRACTICE_RESULT: 'message',
   COULD_NOT_FETCH_QUESTIONS: 'message',
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Own keys only: a code such as "constructor" must not find something on the prototype.
 const isKnownCode = (code: unknown): code is ErrorCode =>

@@ -4,16 +4,9 @@
 import { createElement as h, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export interface AlertButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
+import type { AlertButton, AlertOptions } from './alert';
 
-export interface AlertOptions {
-  /** A tap beside the alert closes it without any action. */
-  cancelable?: boolean;
-}
+export type { AlertButton, AlertOptions };
 
 interface PendingAlert {
   id: number;

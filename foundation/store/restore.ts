@@ -1,5 +1,6 @@
 import { LICENSE_TYPES } from '../constants';
 import type { RootState } from './rootReducer';
+import { isRecord } from '../isRecord';
 
 // Restored state is outside input: every saved field must have the shape of its default,
 // otherwise the default stands. A bad entry must never stop the start.
@@ -9,8 +10,6 @@ type PersistedSlice = (typeof PERSISTED_SLICES)[number];
 
 type Check = (value: unknown) => boolean;
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const isBool: Check = (v) => typeof v === 'boolean';
 const isTime: Check = (v) => typeof v === 'number' && Number.isFinite(v);
 const isTextList: Check = (v) => Array.isArray(v) && v.every((e) => typeof e === 'string');

@@ -13,6 +13,7 @@
 import type { PersistedState, Storage } from 'redux-persist';
 
 import type { Question } from '../types';
+import { isRecord } from '../isRecord';
 
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -31,9 +32,6 @@ const BANK = 'questions';
 const POOL = 'filteredQuestions';
 
 type Record_ = Record<string, unknown>;
-
-const isRecord = (v: unknown): v is Record_ =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A value's JSON text as it stands inside a JSON string, without the quotes. */
 const inner = (text: string) => JSON.stringify(text).slice(1, -1);

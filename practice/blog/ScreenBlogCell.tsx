@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '../../foundation/store';
 import type { Blog } from '../../foundation/types';
+import { FadeIn } from '../../foundation/ui/FadeIn';
 import { GeneralIcon } from '../../foundation/ui/icons';
 import { BORDER_RADIUS, HEIGHT, ICON_SIZE, SPACING } from '../../foundation/ui/metrics';
 import { Text } from '../../foundation/ui/Text';
@@ -19,40 +19,13 @@ const ROW_HEIGHT = HEIGHT / 10;
 const FADE_DELAY = 500;
 const FADE_STEP = 150;
 const FADE_DURATION = 400;
-// The web has no native animation module.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** One article row: picture, title, teaser and a read or new badge. */
 export function ScreenBlogCell({ blog, index, onCellPressed }: ScreenBlogCellProps) {
   const colors = useAppSelector((state) => state.theme.colors);
   const isRead = useAppSelector((state) => state.results.chapterRead.includes(blog.slug));
-  const [appear] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const animation = Animated.timing(appear, {
-      toValue: 1,
-      duration: FADE_DURATION,
-      delay: FADE_DELAY + FADE_STEP * index,
-      useNativeDriver,
-    });
-    animation.start();
-    return () => animation.stop();
-    // Only the first showing fades in; a later change of index leaves the row in place.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const entrance = useMemo(
-    () => ({
-      opacity: appear,
-      transform: [
-        { translateX: appear.interpolate({ inputRange: [0, 1], outputRange: [-ROW_HEIGHT, 0] }) },
-      ],
-    }),
-    [appear],
-  );
-
   return (
-    <Animated.View style={entrance}>
+    <FadeIn duration={FADE_DURATION} delay={FADE_DELAY + FADE_STEP * index} fromX={-ROW_HEIGHT}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={blog.title}
@@ -94,7 +67,7 @@ export function ScreenBlogCell({ blog, index, onCellPressed }: ScreenBlogCellPro
           />
         ) : null}
       </TouchableOpacity>
-    </Animated.View>
+    </FadeIn>
   );
 }
 

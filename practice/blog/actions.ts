@@ -9,6 +9,7 @@ import {
 } from '../../foundation/constants';
 import type { AppThunk } from '../../foundation/store';
 import type { Blog } from '../../foundation/types';
+import { isRecord } from '../../foundation/isRecord';
 
 export type BlogDirectory = '__posts-fr' | '__posts-en' | '__posts-nl';
 
@@ -26,9 +27,6 @@ export function getBlogDirectory(country: string): BlogDirectory {
 export const fetchAllBlogsRequest = () => ({ type: GET_BLOGS_REQUEST });
 
 export const clearBlogErrors = () => ({ type: CLEAR_BLOGS_ERROR });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The rows are outside input: a row without the texts the screens split and compare would
 // crash them, so it is left out.

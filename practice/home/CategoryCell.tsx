@@ -1,10 +1,11 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
 import { tr } from '../../foundation/i18n';
 import { useAppSelector } from '../../foundation/store';
 import type { Question } from '../../foundation/types';
+import { FadeIn } from '../../foundation/ui/FadeIn';
 import { CELL_IMAGE, SPACING } from '../../foundation/ui/metrics';
 import { Text } from '../../foundation/ui/Text';
 import { Chevron } from '../exercises/Chevron';
@@ -41,23 +42,8 @@ function Cell({
   const name = tr(lang, 'common', item.category);
 
   // Rows appear one after another from the top, once, when the list first shows them.
-  const [entrance] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(entrance, {
-      toValue: 1,
-      duration: CELL_ENTRANCE_DURATION,
-      delay: cellEntranceDelay(index),
-      useNativeDriver: true,
-    });
-    animation.start();
-    return () => animation.stop();
-    // Only the first showing animates; a later index change must not replay it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [entrance]);
-  const translateX = entrance.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_FROM, 0] });
-
   return (
-    <Animated.View style={{ opacity: entrance, transform: [{ translateX }] }}>
+    <FadeIn duration={CELL_ENTRANCE_DURATION} delay={cellEntranceDelay(index)} fromX={SLIDE_FROM}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={name}
@@ -89,7 +75,7 @@ function Cell({
         </View>
         <Chevron style={styles.chevron} />
       </TouchableOpacity>
-    </Animated.View>
+    </FadeIn>
   );
 }
 

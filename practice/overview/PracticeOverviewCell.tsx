@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { __IMAGE_BASE_URL__ } from '../../foundation/config';
 import { useAppSelector } from '../../foundation/store';
 import type { Question } from '../../foundation/types';
 import { BORDER_RADIUS, CELL_IMAGE, SPACING } from '../../foundation/ui/metrics';
 import { Text } from '../../foundation/ui/Text';
-import { localizeExerciseQuestion } from '../quiz/localize';
+import { questionImageUri } from '../quiz/imageLayout';
+import { exerciseQuestionOr } from '../quiz/localize';
 import { CheckBox } from './CheckBox';
 import {
   PracticeOverviewCellStatus,
@@ -27,14 +27,14 @@ export interface PracticeOverviewCellProps {
 export function useQuestionText(question: Question): string {
   const country = useAppSelector((state) => state.language.country);
   const fallback = useAppSelector((state) => state.language.lang.common.defaultSignauxQuestion);
-  const text = localizeExerciseQuestion(question, country);
-  return typeof text === 'string' && text.trim() !== '' ? text : fallback;
+  return exerciseQuestionOr(question, country, fallback);
 }
 
 function OverviewRow({ question, index, onCellPress, status }: PracticeOverviewCellProps) {
   const colors = useAppSelector((state) => state.theme.colors);
   const text = useQuestionText(question);
   const isNext = status === PracticeOverviewCellStatus.NextToDo;
+  const picture = questionImageUri(question.iconImage);
   return (
     <TouchableOpacity
       testID={`overview-row-${question.uid}`}
@@ -47,12 +47,8 @@ function OverviewRow({ question, index, onCellPress, status }: PracticeOverviewC
         isNext && { ...styles.next, borderColor: colors.blue },
       ]}
     >
-      {question.iconImage ? (
-        <Image
-          source={{ uri: `${__IMAGE_BASE_URL__}${question.iconImage}` }}
-          resizeMode="contain"
-          style={styles.picture}
-        />
+      {picture ? (
+        <Image source={{ uri: picture }} resizeMode="contain" style={styles.picture} />
       ) : (
         <View style={styles.picture} />
       )}

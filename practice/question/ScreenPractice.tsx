@@ -18,10 +18,10 @@ import { Text } from '../../foundation/ui/Text';
 import type { PracticeStackParamList } from '../practiceRoutes';
 import {
   __isAndroid__,
+  exerciseQuestionOr,
   GestureComponent,
   ImageDisplay,
   ImageDisplayTablet,
-  localizeExerciseQuestion,
   Progress,
   QcmBox,
   QuestionDisplay,
@@ -145,9 +145,7 @@ export function ScreenPractice() {
     );
   }
 
-  const text = localizeExerciseQuestion(question, country);
-  const shownText =
-    typeof text === 'string' && text.trim() !== '' ? text : lang.common.defaultSignauxQuestion;
+  const shownText = exerciseQuestionOr(question, country, lang.common.defaultSignauxQuestion);
 
   return (
     <View style={[styles.page, { backgroundColor: colors.pureBackground }]}>

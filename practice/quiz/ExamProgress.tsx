@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppSelector } from '../../foundation/store';
-import { SPACING } from '../../foundation/ui/metrics';
 import { Text } from '../../foundation/ui/Text';
+import { progressBarStyle } from './Progress';
 import { capitalize } from './text';
 
 export interface ExamProgressProps {
@@ -18,7 +18,7 @@ export function ExamProgress({ children, max, currentIndex }: ExamProgressProps)
   const primary = useAppSelector((state) => state.theme.colors.primary);
   const common = useAppSelector((state) => state.language.lang.common);
   return (
-    <View style={[styles.bar, { backgroundColor: primary }]}>
+    <View style={[progressBarStyle, { backgroundColor: primary }]}>
       <Text
         value={`${capitalize(common.question)} ${currentIndex + 1} ${common.sur} ${max}`}
         color="black"
@@ -27,15 +27,5 @@ export function ExamProgress({ children, max, currentIndex }: ExamProgressProps)
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: SPACING,
-    paddingVertical: SPACING / 2,
-  },
-});
 
 export default ExamProgress;

@@ -34,7 +34,7 @@ export function Progress({
   const isLast = activeSlide >= questionsLength - 1;
 
   return (
-    <View style={[styles.bar, { backgroundColor: primary }]}>
+    <View style={[progressBarStyle, { backgroundColor: primary }]}>
       <TouchableOpacity
         accessibilityRole="button"
         // Named after the item it leads to, in the bar's own words.
@@ -68,7 +68,8 @@ export function Progress({
   );
 }
 
-const styles = StyleSheet.create({
+/** The bar's look, shared by the exam's bar. */
+export const progressBarStyle = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -76,6 +77,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING,
     paddingVertical: SPACING / 2,
   },
+}).bar;
+
+const styles = StyleSheet.create({
   step: { padding: SPACING / 2 },
   off: { opacity: 0.5 },
   middle: { flexDirection: 'row', alignItems: 'center' },

@@ -22,6 +22,7 @@ export {
 } from './imageLayout';
 export { LoadingImage } from './LoadingImage';
 export {
+  exerciseQuestionOr,
   localizeArticleSlug,
   localizeExerciseQuestion,
   localizeExplanation,

@@ -1,5 +1,6 @@
 import type { Question } from '../../foundation/types';
 import {
+  exerciseQuestionOr,
   localizeArticleSlug,
   localizeExerciseQuestion,
   localizeExplanation,
@@ -72,4 +73,15 @@ describe('question texts by language', () => {
     expect(localizeArticleSlug(translated, country)).toBeUndefined();
     expect(localizeExplanation(translated, country)).toBe(base.explanation);
   });
+
+  test.each<[string, Question, string, string]>([
+    ['its own text', translated, 'en', 'What is the speed limit?'],
+    ['no sub-record', base, 'nl', 'PROMPT'],
+    ['a blank text', { ...base, exerciseQuestion: '   ' }, 'fr', 'PROMPT'],
+  ])(
+    'a question with %s shows its text or else the prompt',
+    (_case, question, country, expected) => {
+      expect(exerciseQuestionOr(question, country, 'PROMPT')).toBe(expected);
+    },
+  );
 });

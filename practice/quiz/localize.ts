@@ -27,6 +27,12 @@ export function localizeExerciseQuestion(
   return subRecord(question, country)?.exerciseQuestion;
 }
 
+/** The question's text, or the sign prompt when it has none in this language. */
+export function exerciseQuestionOr(question: Translated, country: string, prompt: string): string {
+  const text = localizeExerciseQuestion(question, country);
+  return hasText(text) ? text : prompt;
+}
+
 export function localizeMultichoice(question: Translated, country: string): string[] | undefined {
   if (country === 'fr') return question.multichoice;
   const fields = subRecord(question, country);

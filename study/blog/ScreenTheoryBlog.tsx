@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../foundation/store';
@@ -22,22 +22,16 @@ export function ScreenTheoryBlog() {
   const { blogs, loading } = useAppSelector((state) => state.blogs);
   const { lang, country } = useAppSelector((state) => state.language);
   const pureBackground = useAppSelector((state) => state.theme.colors.pureBackground);
-  const firstFetch = useRef(true);
 
-  // Fetched on opening and again for every new language, also while behind another screen.
+  // Fetched on opening and again for every new language, also while behind another screen;
+  // the errors of the last fetch are cleared before the next one and on leaving.
   useEffect(() => {
-    if (!firstFetch.current) dispatch(clearBlogErrors());
-    firstFetch.current = false;
     // getBlogs never fails; its errors are not shown here.
     void dispatch(getBlogs());
-  }, [country, dispatch]);
-
-  useEffect(
-    () => () => {
+    return () => {
       dispatch(clearBlogErrors());
-    },
-    [dispatch],
-  );
+    };
+  }, [country, dispatch]);
 
   // The language is part of the key: a new language's list opens on its own first chapter.
   // eslint-disable-next-line react-hooks/exhaustive-deps

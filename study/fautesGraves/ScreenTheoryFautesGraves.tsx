@@ -6,7 +6,7 @@ import { BORDER_RADIUS, SPACING, WIDTH } from '../../foundation/ui/metrics';
 import { Text } from '../../foundation/ui/Text';
 import { FAUTE_GRAVE_COUNT, fautesGraves } from '../../practice/solution/fautesGraves';
 import { BlurredBackground } from '../BlurredBackground';
-import { FadeIn } from '../FadeIn';
+import { FadeIn } from '../../foundation/ui/FadeIn';
 
 export const ROW_FADE_DELAY = 500;
 export const ROW_FADE_STEP = 150;

@@ -4,7 +4,7 @@ import { tr } from '../../foundation/i18n';
 import { useAppSelector } from '../../foundation/store';
 import { BORDER_RADIUS, HEIGHT, SPACING } from '../../foundation/ui/metrics';
 import { Text } from '../../foundation/ui/Text';
-import { FadeIn } from '../FadeIn';
+import { FadeIn } from '../../foundation/ui/FadeIn';
 import type { StudyRoute } from '../studyRoutes';
 import type { StudyCard } from './studyCards';
 

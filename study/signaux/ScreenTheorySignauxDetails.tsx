@@ -2,11 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { __IMAGE_BASE_URL__ } from '../../foundation/config';
 import { isTablet } from '../../foundation/platform/device';
 import { useAppSelector } from '../../foundation/store';
 import { SPACING, WIDTH } from '../../foundation/ui/metrics';
 import { Text } from '../../foundation/ui/Text';
+import { questionImageUri } from '../../practice/quiz/imageLayout';
 import type { SignauxStackParamList } from '../studyRoutes';
 import { signCode } from './signs';
 
@@ -34,6 +34,7 @@ export function ScreenTheorySignauxDetails() {
       contentContainerStyle={styles.rowGap}
       renderItem={({ item, index }) => {
         const code = signCode(item.iconImage);
+        const uri = questionImageUri(item.iconImage);
         return (
           <TouchableOpacity
             accessibilityRole="button"
@@ -44,9 +45,9 @@ export function ScreenTheorySignauxDetails() {
               { width: cellSize, height: cellSize, backgroundColor: colors.background },
             ]}
           >
-            {item.iconImage ? (
+            {uri ? (
               <Image
-                source={{ uri: `${__IMAGE_BASE_URL__}${item.iconImage}` }}
+                source={{ uri }}
                 resizeMode="contain"
                 style={{ width: pictureSize, height: pictureSize }}
               />

@@ -15,7 +15,7 @@ import { getExerciseSettings } from '../../practice/exercises/exerciseOptions';
 import { Progress } from '../../practice/quiz/Progress';
 import { questionImageUri } from '../../practice/quiz/imageLayout';
 import { localizeExplanation } from '../../practice/quiz/localize';
-import { FadeIn } from '../FadeIn';
+import { FadeIn } from '../../foundation/ui/FadeIn';
 import type { SignauxStackParamList } from '../studyRoutes';
 import { signCode } from './signs';
 

@@ -9,7 +9,7 @@ import { Text } from '../../foundation/ui/Text';
 import { Chevron } from '../../practice/exercises/Chevron';
 import type { ExerciseOption } from '../../practice/exercises/exerciseOptions';
 import { getPreview } from '../../practice/exercises/getPreview';
-import { FadeIn } from '../FadeIn';
+import { FadeIn } from '../../foundation/ui/FadeIn';
 import { getQuestionsForCategory } from './signs';
 
 export interface StudySignauxCellProps {

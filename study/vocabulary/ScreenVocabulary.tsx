@@ -1,14 +1,14 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../foundation/store';
 import { BORDER_RADIUS, BORDER_WIDTH, SPACING, WIDTH } from '../../foundation/ui/metrics';
 import { Text } from '../../foundation/ui/Text';
 import { BlurredBackground } from '../BlurredBackground';
-import { FadeIn } from '../FadeIn';
+import { FadeIn } from '../../foundation/ui/FadeIn';
 import { AlphabetFilter } from './AlphabetFilter';
 import { searchWords, wordsOfLetter } from './vocabularySearch';
-import { vocabularyWords, type VocabularyWord } from './vocabularyWords';
+import { vocabularyWords } from './vocabularyWords';
 
 export const SEARCH_PLACEHOLDER = 'Recherche un mot ...';
 export const CELL_FADE_DELAY = 500;
@@ -19,27 +19,26 @@ export function ScreenVocabulary() {
   const colors = useAppSelector((state) => state.theme.colors);
   const [searchText, setSearchText] = useState('');
   const [selectedLetter, setSelectedLetter] = useState<string | null>(null);
-  const [filteredWords, setFilteredWords] = useState<VocabularyWord[]>([]);
 
   const handleSearch = (text: string) => {
     setSelectedLetter(null);
-    setFilteredWords(searchWords(vocabularyWords, text));
     setSearchText(text);
   };
 
+  // A second press on the chosen letter clears it.
   const handleLetterPress = (letter: string) => {
     setSearchText('');
-    if (letter === selectedLetter) {
-      setFilteredWords([]);
-      setSelectedLetter(null);
-      return;
-    }
-    setFilteredWords(wordsOfLetter(vocabularyWords, letter));
-    setSelectedLetter(letter);
+    setSelectedLetter(letter === selectedLetter ? null : letter);
   };
 
   // Nothing found, like nothing asked, shows the whole glossary.
-  const shown = filteredWords.length > 0 ? filteredWords : vocabularyWords;
+  const shown = useMemo(() => {
+    const found =
+      selectedLetter !== null
+        ? wordsOfLetter(vocabularyWords, selectedLetter)
+        : searchWords(vocabularyWords, searchText);
+    return found.length > 0 ? found : vocabularyWords;
+  }, [searchText, selectedLetter]);
 
   return (
     <View style={styles.page}>
