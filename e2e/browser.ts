@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { buildServer } from '../server/app';
+import { buildServer, type ServerOptions } from '../server/app';
 
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -60,6 +60,8 @@ export async function serveBuild(options: {
   contentDir: string;
   /** Prefix of the throw-away data folder in the system's temporary folder. */
   dataPrefix: string;
+  /** Server settings beside the ones below (a test of the attempt limits sets its own). */
+  settings?: Partial<ServerOptions>;
 }): Promise<Served> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), options.dataPrefix));
   const port = await freePort();
@@ -70,6 +72,10 @@ export async function serveBuild(options: {
     publicUrl: url,
     contentDir: options.contentDir,
     logger: false,
+    // The journeys log in as the demo learner, many times from one address.
+    demoAccount: true,
+    attemptLimits: { perAddress: 100000, perEmail: 100000 },
+    ...options.settings,
   });
   await app.listen({ port, host: '127.0.0.1' });
   return {

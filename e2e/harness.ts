@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import type { ServerOptions } from '../server/app';
 import { launchBrowser, serveBuild, type Served } from './browser';
 
 export { findChromium, launchBrowser, type Served } from './browser';
@@ -12,7 +13,9 @@ const ROOT = path.resolve(__dirname, '..');
 jest.setTimeout(120000);
 
 /** The stand-in server with the sample content and the exported web build, on a free port. */
-export async function startServer(options: { contentDir?: string } = {}): Promise<Served> {
+export async function startServer(
+  options: { contentDir?: string; settings?: Partial<ServerOptions> } = {},
+): Promise<Served> {
   // A build of one's own can be served while another one is being exported.
   const webDir = path.resolve(ROOT, process.env.E2E_WEB_DIR ?? 'dist');
   if (!fs.existsSync(path.join(webDir, 'index.html'))) {
@@ -22,6 +25,7 @@ export async function startServer(options: { contentDir?: string } = {}): Promis
     webDir,
     contentDir: options.contentDir ?? path.join(ROOT, 'server', 'content'),
     dataPrefix: 'telvarin-e2e-',
+    settings: options.settings,
   });
 }
 

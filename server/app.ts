@@ -3,8 +3,10 @@ import path from 'node:path';
 import type { Writable } from 'node:stream';
 
 import fastifyCors from '@fastify/cors';
+import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, {
+  LogController,
   type FastifyError,
   type FastifyInstance,
   type FastifyReply,
@@ -12,13 +14,15 @@ import Fastify, {
   type FastifyServerOptions,
 } from 'fastify';
 
+import { DEFAULT_ATTEMPT_LIMITS, type AttemptLimits } from './attempts';
 import { loadOrCreateSecret } from './auth';
 import { ContentStore } from './content';
-import { openDatabase, type AppDatabase } from './db';
+import { DAY_MS, DEFAULT_BUSY_LIMIT_MS, openDatabase, type AppDatabase } from './db';
 import { AppError, type ErrorBody } from './errors';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBlogRoutes } from './routes/blogs';
 import { registerEmailRoutes } from './routes/email';
+import { registerOutsidePages } from './routes/outsidePages';
 import { registerPictureRoutes } from './routes/pictures';
 import { registerQuestionRoutes } from './routes/questions';
 import { registerSettingsRoutes } from './routes/settings';
@@ -43,7 +47,16 @@ export interface ServerOptions {
   bodyLimit?: number;
   /** false: silent; otherwise the level and, for tests, where the lines go. */
   logger?: false | { level?: string; stream?: Writable };
-  seed?: boolean;
+  /** Creates the public demo account when missing; off unless asked for. */
+  demoAccount?: boolean;
+  /** Log-in, registration and reset attempts per client address and per e-mail. */
+  attemptLimits?: Partial<AttemptLimits>;
+  /** Milliseconds a request waits for a database locked by another connection. */
+  busyLimitMs?: number;
+  /** Origins of the pages allowed to call the API; unset: local pages only. */
+  allowedOrigins?: readonly string[] | null;
+  /** Fastify's trustProxy: whether, or which, proxies' forwarded client addresses are believed. */
+  trustProxy?: boolean | number | string;
 }
 
 /** What every route module needs. */
@@ -54,6 +67,7 @@ export interface ServerContext {
   tokenLifetime: number;
   bcryptRounds: number;
   publicUrl: string;
+  attemptLimits: AttemptLimits;
 }
 
 declare module 'fastify' {
@@ -63,6 +77,17 @@ declare module 'fastify' {
 }
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
+const RESET_CLEANUP_INTERVAL_MS = 60 * 60 * 1000;
+
+/** A hop count becomes "trust that many proxies"; addresses and true/false go as they are. */
+function trustProxyOption(setting: ServerOptions['trustProxy']) {
+  if (typeof setting === 'number') return (_address: string, hop: number) => hop < setting;
+  return setting ?? false;
+}
+
+function originAllowed(origin: string, allowed: readonly string[] | null | undefined): boolean {
+  return allowed ? allowed.includes(origin) : LOCAL_ORIGIN.test(origin);
+}
 
 function loggerOptions(option: ServerOptions['logger']): FastifyServerOptions['logger'] {
   if (option === false) return false;
@@ -83,16 +108,38 @@ function loggerOptions(option: ServerOptions['logger']): FastifyServerOptions['l
       censor: '[redacted]',
     },
     serializers: {
+      // A path can carry what a client typed (an e-mail address in place of an id): only the
+      // route's pattern is ever logged.
       req(request: FastifyRequest) {
-        // The query string is dropped: none of the routes reads one, so it can only carry noise.
-        return {
-          method: request.method,
-          url: request.url.split('?')[0],
-          remoteAddress: request.ip,
-        };
+        return { method: request.method, route: request.routeOptions?.url ?? null };
       },
     },
   };
+}
+
+/**
+ * One line per request with its route's pattern, status and time. A raw path can carry what a
+ * client typed (an e-mail address in place of an id), so it is never written.
+ */
+class RequestLog extends LogController {
+  override incomingRequest(): void {}
+
+  override routeNotFound(): void {}
+
+  override requestCompleted(error: Error | null, request: FastifyRequest, reply: FastifyReply) {
+    const line = {
+      method: request.method,
+      route: request.routeOptions.url ?? null,
+      status: reply.statusCode,
+      ms: Math.round(reply.elapsedTime),
+    };
+    if (error) reply.log.error({ ...line, err: error }, 'request failed');
+    else reply.log.info(line, 'request');
+  }
+
+  override headersAlreadySent(_error: Error, _request: FastifyRequest, reply: FastifyReply) {
+    reply.log.warn('reply already sent');
+  }
 }
 
 function sendError(reply: FastifyReply, status: number, body: ErrorBody): FastifyReply {
@@ -110,7 +157,7 @@ function isPicturePath(url: string): boolean {
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const dataDir = path.resolve(options.dataDir);
   const secret = loadOrCreateSecret(dataDir, options.jwtSecret);
-  const db = openDatabase(dataDir);
+  const db = openDatabase(dataDir, options.busyLimitMs ?? DEFAULT_BUSY_LIMIT_MS);
   const content = new ContentStore(options.contentDir);
   const context: ServerContext = {
     db,
@@ -119,6 +166,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     tokenLifetime: options.tokenLifetime ?? DEFAULT_TOKEN_LIFETIME,
     bcryptRounds: options.bcryptRounds ?? DEFAULT_BCRYPT_ROUNDS,
     publicUrl: options.publicUrl.replace(/\/+$/, ''),
+    attemptLimits: { ...DEFAULT_ATTEMPT_LIMITS, ...options.attemptLimits },
   };
 
   const app = Fastify({
@@ -127,9 +175,24 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     // Extra fields must fail validation instead of being dropped, and "1" is not a boolean.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
     return503OnClosing: true,
+    trustProxy: trustProxyOption(options.trustProxy),
+    logController: new RequestLog(),
   });
   app.decorate('db', db);
-  app.addHook('onClose', async () => db.close());
+
+  // Reset requests are kept for a day at most.
+  const removeOldResets = () => {
+    db.retry(() => db.removeResetsBefore(Date.now() - DAY_MS)).catch((error: unknown) =>
+      app.log.error({ err: error }, 'old reset requests not removed'),
+    );
+  };
+  db.removeResetsBefore(Date.now() - DAY_MS);
+  const cleanup = setInterval(removeOldResets, RESET_CLEANUP_INTERVAL_MS);
+  cleanup.unref();
+  app.addHook('onClose', async () => {
+    clearInterval(cleanup);
+    db.close();
+  });
 
   // A DELETE or GET sent with a JSON content type and no body is a request without a body.
   const parseJson = app.getDefaultJsonParser('error', 'error');
@@ -163,7 +226,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
 
   await app.register(fastifyCors, {
-    origin: (origin, callback) => callback(null, origin !== undefined && LOCAL_ORIGIN.test(origin)),
+    origin: (origin, callback) =>
+      callback(null, origin !== undefined && originAllowed(origin, options.allowedOrigins)),
     methods: ['GET', 'HEAD', 'POST', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['content-type', 'x-auth-token', 'accept', 'accept-language'],
     maxAge: 600,
@@ -181,6 +245,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     dotfiles: 'ignore',
   });
 
+  // Only the log-in, registration and reset routes count attempts (see attempts.ts).
+  await app.register(fastifyRateLimit, { global: false });
+
   await app.register(
     async (api) => {
       registerAuthRoutes(api, context);
@@ -193,6 +260,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     { prefix: '/api' },
   );
   registerPictureRoutes(app, context);
+  registerOutsidePages(app, context);
 
   app.setNotFoundHandler((request, reply) => {
     const url = request.url;
@@ -211,7 +279,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     return sendError(reply, 404, { message: 'UNKNOWN_ERROR' });
   });
 
-  if (options.seed !== false) {
+  if (options.demoAccount === true) {
     await seedDemoAccount(db, context.bcryptRounds);
   }
   return app;

@@ -6,7 +6,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import jwt from 'jsonwebtoken';
 
 import type { AppDatabase, UserRow } from './db';
-import { AppError, guardStorage } from './errors';
+import { AppError, fromStorage } from './errors';
 
 export const SECRET_FILE = 'jwt-secret';
 export const TOKEN_HEADER = 'x-auth-token';
@@ -86,7 +86,7 @@ export function requireUser(db: AppDatabase, secret: string) {
     const header = request.headers[TOKEN_HEADER];
     const userId = typeof header === 'string' ? readTokenUserId(header, secret) : null;
     if (userId === null) throw new AppError(401, 'JWT_ERROR');
-    const user = guardStorage(() => db.findUserById(userId));
+    const user = await fromStorage(db, () => db.findUserById(userId));
     if (!user) throw new AppError(401, 'USER_NOT_FOUND');
     request.authUser = user;
   };

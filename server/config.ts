@@ -1,6 +1,8 @@
 import path from 'node:path';
 
 import { DEFAULT_TOKEN_LIFETIME, type ServerOptions } from './app';
+import { DEFAULT_ATTEMPT_LIMITS } from './attempts';
+import { DEFAULT_BUSY_LIMIT_MS } from './db';
 
 export interface Settings extends ServerOptions {
   port: number;
@@ -22,6 +24,48 @@ function whole(
     throw new Error(`${name} must be a whole number from ${min} to ${max}`);
   }
   return parsed;
+}
+
+function yesNo(value: string | undefined, name: string): boolean {
+  const text = value?.trim().toLowerCase() ?? '';
+  if (text === '' || text === '0' || text === 'false' || text === 'no') return false;
+  if (text === '1' || text === 'true' || text === 'yes') return true;
+  throw new Error(`${name} must be true or false`);
+}
+
+/** A comma-separated list of page origins ("https://app.example.be"); unset: local pages. */
+function origins(value: string | undefined): string[] | null {
+  const items = (value ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+  if (items.length === 0) return null;
+  return items.map((item) => {
+    let url: URL | null = null;
+    try {
+      url = new URL(item);
+    } catch {
+      // reported below
+    }
+    if (
+      !url ||
+      !['http:', 'https:'].includes(url.protocol) ||
+      url.origin !== item.replace(/\/$/, '')
+    )
+      throw new Error(`ALLOWED_ORIGINS: "${item}" is not an origin such as https://app.example.be`);
+    return url.origin;
+  });
+}
+
+/** false (the default), true, a number of proxies, or their addresses / subnets. */
+function trustProxy(value: string | undefined): boolean | number | string {
+  const text = value?.trim() ?? '';
+  if (text === '' || text.toLowerCase() === 'false') return false;
+  if (text.toLowerCase() === 'true') return true;
+  if (/^\d+$/.test(text)) return whole(text, 0, 'TRUST_PROXY', 0, 100);
+  if (!/^[0-9a-fA-F.:/,\s]+$/.test(text))
+    throw new Error('TRUST_PROXY must be true, false, a number of proxies or their addresses');
+  return text;
 }
 
 /** The server's settings from the environment, with the local defaults. */
@@ -47,5 +91,32 @@ export function readSettings(env: Record<string, string | undefined> = process.e
       10 * 365 * 24 * 3600,
     ),
     logger: { level: env.LOG_LEVEL?.trim() || 'info' },
+    demoAccount: yesNo(env.DEMO_ACCOUNT, 'DEMO_ACCOUNT'),
+    attemptLimits: {
+      windowSeconds: whole(
+        env.ATTEMPT_WINDOW,
+        DEFAULT_ATTEMPT_LIMITS.windowSeconds,
+        'ATTEMPT_WINDOW',
+        1,
+        24 * 3600,
+      ),
+      perAddress: whole(
+        env.ATTEMPTS_PER_ADDRESS,
+        DEFAULT_ATTEMPT_LIMITS.perAddress,
+        'ATTEMPTS_PER_ADDRESS',
+        1,
+        1_000_000,
+      ),
+      perEmail: whole(
+        env.ATTEMPTS_PER_EMAIL,
+        DEFAULT_ATTEMPT_LIMITS.perEmail,
+        'ATTEMPTS_PER_EMAIL',
+        1,
+        1_000_000,
+      ),
+    },
+    busyLimitMs: whole(env.DB_BUSY_LIMIT, DEFAULT_BUSY_LIMIT_MS, 'DB_BUSY_LIMIT', 0, 60_000),
+    allowedOrigins: origins(env.ALLOWED_ORIGINS),
+    trustProxy: trustProxy(env.TRUST_PROXY),
   };
 }

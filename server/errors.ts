@@ -1,3 +1,5 @@
+import type { AppDatabase } from './db';
+
 // Error codes the app knows; the app shows a translated text for each of them.
 export const ERROR_CODES = [
   'CANNOT_CONNECT_DATABASE',
@@ -10,6 +12,7 @@ export const ERROR_CODES = [
   'USER_NOT_FOUND',
   'CANNOT_FETCH_PRACTICE_RESULT',
   'COULD_NOT_FETCH_QUESTIONS',
+  'TOO_MANY_ATTEMPTS',
 ] as const;
 
 export type ErrorCode = (typeof ERROR_CODES)[number];
@@ -32,16 +35,17 @@ export class AppError extends Error {
 }
 
 /**
- * Runs a storage step; a failure of the storage becomes the given code, and the original error
- * is kept for the log only.
+ * Runs a storage step on the database, waiting for a lock held by another connection without
+ * blocking other requests; a failure, or a lock still held at the busy limit, becomes the code.
  */
-export function guardStorage<T>(
+export async function fromStorage<T>(
+  db: AppDatabase,
   action: () => T,
   code: ErrorCode = 'CANNOT_CONNECT_DATABASE',
   status = 503,
-): T {
+): Promise<T> {
   try {
-    return action();
+    return await db.retry(action);
   } catch (error) {
     if (error instanceof AppError) throw error;
     throw new AppError(status, code, undefined, error);

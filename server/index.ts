@@ -17,7 +17,9 @@ async function main(): Promise<void> {
   app.log.info(
     `API at ${settings.publicUrl}/api, pictures at ${settings.publicUrl}/telvarin/images/`,
   );
-  app.log.info(`demo account: ${DEMO_ACCOUNT.firstName} (see server/seed.ts for its log-in)`);
+  if (settings.demoAccount) {
+    app.log.info(`demo account: ${DEMO_ACCOUNT.firstName} (see server/seed.ts for its log-in)`);
+  }
 }
 
 main().catch((error: unknown) => {

@@ -14,6 +14,8 @@ import { DATABASE_FILE } from './db';
 export const FIXTURE_CONTENT = path.join(__dirname, 'test-fixtures', 'content');
 export const FIXTURE_WEB = path.join(__dirname, 'test-fixtures', 'web');
 export const PUBLIC_URL = 'http://pictures.test';
+// The tests log in many times from one address; the limits have tests of their own.
+export const GENEROUS_LIMITS = { windowSeconds: 600, perAddress: 100000, perEmail: 100000 };
 
 export interface ApiAnswer {
   status: number;
@@ -57,6 +59,8 @@ export async function startTestServer(overrides: Partial<ServerOptions> = {}): P
     publicUrl: PUBLIC_URL,
     bcryptRounds: 4,
     logger: false,
+    demoAccount: true,
+    attemptLimits: GENEROUS_LIMITS,
     ...overrides,
   });
   await app.listen({ port: 0, host: '127.0.0.1' });

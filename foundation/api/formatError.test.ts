@@ -15,6 +15,7 @@ describe('formatError', () => {
     ['USER_NOT_FOUND', 'message'],
     ['CANNOT_FETCH_PRACTICE_RESULT', 'message'],
     ['COULD_NOT_FETCH_QUESTIONS', 'message'],
+    ['TOO_MANY_ATTEMPTS', 'message'],
   ] as const)('code %s gives only the field %s with its text', (code, field) => {
     expect(formatError(failure({ message: code }), fr)).toEqual({ [field]: fr.errors[code] });
   });

@@ -21,6 +21,7 @@ const FIELD_OF_CODE: Readonly<Record<ErrorCode, Field>> = {
   USER_NOT_FOUND: 'message',
   CANNOT_FETCH_PRACTICE_RESULT: 'message',
   COULD_NOT_FETCH_QUESTIONS: 'message',
+  TOO_MANY_ATTEMPTS: 'message',
 };
 
 // Own keys only: a code such as "constructor" must not find something on the prototype.

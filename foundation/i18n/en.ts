@@ -137,6 +137,7 @@ const en: Translations = {
     USER_NOT_FOUND: 'User not found.',
     CANNOT_FETCH_PRACTICE_RESULT: 'Your progress could not be retrieved. Please try again later.',
     COULD_NOT_FETCH_QUESTIONS: 'The questions could not be retrieved. Please try again later.',
+    TOO_MANY_ATTEMPTS: 'Too many attempts. Please try again in a few minutes.',
   },
   screenLogin: {
     title: 'Log in to save your progress in your account',

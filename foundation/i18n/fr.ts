@@ -138,6 +138,7 @@ const fr = {
     USER_NOT_FOUND: 'Utilisateur introuvable.',
     CANNOT_FETCH_PRACTICE_RESULT: 'Impossible de récupérer votre progression. Réessayez plus tard.',
     COULD_NOT_FETCH_QUESTIONS: 'Impossible de récupérer les questions. Réessayez plus tard.',
+    TOO_MANY_ATTEMPTS: 'Trop de tentatives. Réessayez dans quelques minutes.',
   },
   screenLogin: {
     title: 'Connectez-vous pour enregistrer votre progression dans votre compte',

@@ -139,6 +139,7 @@ const nl: Translations = {
     CANNOT_FETCH_PRACTICE_RESULT:
       'Je vooruitgang kon niet opgehaald worden. Probeer later opnieuw.',
     COULD_NOT_FETCH_QUESTIONS: 'De vragen konden niet opgehaald worden. Probeer later opnieuw.',
+    TOO_MANY_ATTEMPTS: 'Te veel pogingen. Probeer het over enkele minuten opnieuw.',
   },
   screenLogin: {
     title: 'Meld je aan om je vooruitgang in je account te bewaren',

@@ -2,8 +2,9 @@ import { compare, hash } from 'bcryptjs';
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../app';
+import { attemptCounter } from '../attempts';
 import { authUserOf, publicUser, requireUser, signToken } from '../auth';
-import { AppError, guardStorage, type FieldErrorTexts } from '../errors';
+import { AppError, fromStorage, type FieldErrorTexts } from '../errors';
 import { FIELD_TEXTS, languageOf, type FieldTexts } from '../texts';
 
 // bcrypt reads only the first 72 bytes of a password; longer ones would be silently cut.
@@ -36,8 +37,10 @@ const loginSchema = {
     required: ['email', 'password'],
     additionalProperties: false,
     properties: {
-      email: { type: 'string', minLength: 1, maxLength: 320 },
-      password: { type: 'string', minLength: 1, maxLength: 1024 },
+      // Blank texts are answered as an unknown address and a wrong password, which the app
+      // shows under their fields.
+      email: { type: 'string', maxLength: 320 },
+      password: { type: 'string', maxLength: 1024 },
       isMobileApp: { type: 'boolean' },
     },
   },
@@ -113,23 +116,38 @@ function isUniqueViolation(error: unknown): boolean {
 
 export function registerAuthRoutes(app: FastifyInstance, context: ServerContext): void {
   const { db, secret } = context;
+  const loginAttempts = attemptCounter(app, context.attemptLimits);
+  const registerAttempts = attemptCounter(app, context.attemptLimits);
 
   app.post<{ Body: LoginBody }>(
     '/auth/loginUserMobile',
     { schema: loginSchema },
-    async (request) => {
+    async (request, reply) => {
+      await loginAttempts.count(request, reply);
       const { email, password } = request.body;
-      const user = guardStorage(() => db.findUserByEmail(normalizeEmail(email)));
-      if (!user) throw new AppError(404, 'EMAIL_NOT_EXIST');
+      const normalized = normalizeEmail(email);
+      const user =
+        normalized === '' ? undefined : await fromStorage(db, () => db.findUserByEmail(normalized));
+      // Failed log-ins are logged without the address and the password.
+      if (!user) {
+        request.log.info('log-in refused: no account for that address');
+        throw new AppError(404, 'EMAIL_NOT_EXIST');
+      }
       const matches =
+        password.length > 0 &&
         Buffer.byteLength(password, 'utf8') <= MAX_PASSWORD_BYTES &&
         (await compare(password, user.password_hash));
-      if (!matches) throw new AppError(401, 'WRONG_PASSWORD');
-      const practiceResult = guardStorage(
+      if (!matches) {
+        request.log.info({ userId: user.id }, 'log-in refused: wrong password');
+        throw new AppError(401, 'WRONG_PASSWORD');
+      }
+      const practiceResult = await fromStorage(
+        db,
         () => db.results(user.id),
         'CANNOT_FETCH_PRACTICE_RESULT',
         500,
       );
+      await loginAttempts.forgive(request);
       request.log.info({ userId: user.id }, 'logged in');
       return {
         token: signToken(user.id, secret, context.tokenLifetime),
@@ -154,6 +172,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
     '/auth/registerUser',
     { schema: registerSchema, attachValidation: true },
     async (request, reply) => {
+      await registerAttempts.count(request, reply);
       const body: unknown = request.body;
       if (typeof body !== 'object' || body === null || Array.isArray(body)) {
         throw new AppError(400, 'UNKNOWN_ERROR');
@@ -166,10 +185,10 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
 
       const { firstName, email, password } = request.body;
       const normalized = normalizeEmail(email);
-      if (guardStorage(() => db.findUserByEmail(normalized)))
+      if (await fromStorage(db, () => db.findUserByEmail(normalized)))
         throw new AppError(409, 'EMAIL_ALREADY_EXIST');
       const passwordHash = await hash(password, context.bcryptRounds);
-      const user = guardStorage(() => {
+      const user = await fromStorage(db, () => {
         try {
           return db.createUser({
             email: normalized,

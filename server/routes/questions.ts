@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../app';
 import { authUserOf, requireUser } from '../auth';
 import { ContentError } from '../content';
-import { AppError, guardStorage } from '../errors';
+import { AppError, fromStorage } from '../errors';
 
 const saveSchema = {
   body: {
@@ -43,7 +43,7 @@ export function registerQuestionRoutes(app: FastifyInstance, context: ServerCont
       // Only answers to questions of the bank are kept.
       if (!bankOrFail(() => content.questionUids()).has(uid))
         throw new AppError(400, 'UNKNOWN_ERROR');
-      guardStorage(() => db.saveResult(user.id, { uid, successful }));
+      await fromStorage(db, () => db.saveResult(user.id, { uid, successful }));
       return { ok: true };
     },
   );
@@ -53,7 +53,7 @@ export function registerQuestionRoutes(app: FastifyInstance, context: ServerCont
     { onRequest: requireUser(db, secret) },
     async (request) => {
       const user = authUserOf(request);
-      return guardStorage(() => db.results(user.id), 'CANNOT_FETCH_PRACTICE_RESULT', 500);
+      return await fromStorage(db, () => db.results(user.id), 'CANNOT_FETCH_PRACTICE_RESULT', 500);
     },
   );
 }

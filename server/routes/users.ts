@@ -2,14 +2,14 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../app';
 import { authUserOf, requireUser } from '../auth';
-import { guardStorage } from '../errors';
+import { fromStorage } from '../errors';
 
 export function registerUserRoutes(app: FastifyInstance, context: ServerContext): void {
   const { db, secret } = context;
 
   app.delete('/users/deleteMobileUser', { onRequest: requireUser(db, secret) }, async (request) => {
     const user = authUserOf(request);
-    guardStorage(() => db.deleteUser(user.id));
+    await fromStorage(db, () => db.deleteUser(user.id));
     request.log.info({ userId: user.id }, 'account deleted');
     return { ok: true };
   });
