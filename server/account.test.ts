@@ -1,5 +1,9 @@
+import path from 'node:path';
 import { Writable } from 'node:stream';
 
+import Database from 'better-sqlite3';
+
+import { DATABASE_FILE, DAY_MS } from './db';
 import { createAccount, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
@@ -44,6 +48,35 @@ describe('password reset request', () => {
     expect(log).toContain('password reset requested');
     expect(log).toContain(user._id);
     expect(log.toLowerCase()).not.toContain('reset.me@example.be');
+  });
+
+  test('requests older than a day are removed, at a new request and at the next start', async () => {
+    const { user } = await createAccount(server, 'reset.me@example.be');
+    const insertAt = (requestedAt: number) => {
+      const db = new Database(path.join(server.dataDir, DATABASE_FILE));
+      db.prepare(
+        'INSERT INTO password_reset_requests (user_id, token_hash, requested_at, expires_at) VALUES (?, ?, ?, ?)',
+      ).run(user._id, 'x'.repeat(64), requestedAt, requestedAt + 3600000);
+      db.close();
+    };
+    const now = Date.now();
+    insertAt(now - DAY_MS - 60000);
+    insertAt(now - DAY_MS + 60000);
+    await forgot({ email: 'reset.me@example.be' });
+    const ages = () =>
+      server
+        .query<{ requested_at: number }>('SELECT requested_at FROM password_reset_requests')
+        .map((row) => row.requested_at < now - DAY_MS);
+    expect(ages()).toEqual([false, false]);
+
+    insertAt(now - 2 * DAY_MS);
+    await server.app.close();
+    const restarted = await startTestServer({ dataDir: server.dataDir });
+    try {
+      expect(restarted.count('password_reset_requests')).toBe(2);
+    } finally {
+      await restarted.close();
+    }
   });
 
   test('an unknown address is EMAIL_NOT_EXIST and records nothing', async () => {
@@ -106,6 +139,29 @@ describe('account deletion', () => {
     });
     expect(answer.status).toBe(200);
   });
+});
+
+test('a request is logged by its route pattern, status and time, never by its raw path', async () => {
+  const { token } = await createAccount(server);
+  await server.request('GET', '/api/auth/retrieveUser/alice%40example.be', { token });
+  await server.request('GET', '/api/nothing/alice@example.be');
+  await server.request('GET', '/telvarin/images/alice@example.be.png');
+
+  const log = logLines.join('');
+  expect(log.toLowerCase()).not.toContain('alice');
+  const lines = logLines.map((line) => JSON.parse(line)).filter((line) => line.msg === 'request');
+  expect(lines).toContainEqual(
+    expect.objectContaining({
+      method: 'GET',
+      route: '/api/auth/retrieveUser/:id',
+      status: 403,
+      ms: expect.any(Number),
+    }),
+  );
+  expect(lines).toContainEqual(expect.objectContaining({ route: null, status: 404 }));
+  expect(lines).toContainEqual(
+    expect.objectContaining({ route: '/telvarin/images/:name', status: 400 }),
+  );
 });
 
 test('the log never holds an address, a password or a token', async () => {

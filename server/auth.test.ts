@@ -53,6 +53,18 @@ describe('log-in', () => {
     expect(answer.body).toEqual({ message: 'WRONG_PASSWORD' });
   });
 
+  test.each([
+    ['an empty address', { email: '', password: 'demo1234' }, 404, 'EMAIL_NOT_EXIST'],
+    ['an address of blanks', { email: '   ', password: 'demo1234' }, 404, 'EMAIL_NOT_EXIST'],
+    ['both fields empty', { email: '', password: '' }, 404, 'EMAIL_NOT_EXIST'],
+    ['an empty password', { email: DEMO_ACCOUNT.email, password: '' }, 401, 'WRONG_PASSWORD'],
+    ['a password of blanks', { email: DEMO_ACCOUNT.email, password: '  ' }, 401, 'WRONG_PASSWORD'],
+  ])('%s is answered as the app shows it under its field', async (_case, json, status, code) => {
+    const answer = await login({ ...json, isMobileApp: true });
+    expect(answer.status).toBe(status);
+    expect(answer.body).toEqual({ message: code });
+  });
+
   test('an unknown address is EMAIL_NOT_EXIST', async () => {
     const answer = await login({ email: 'nobody@example.be', password: 'whatever1' });
     expect(answer.status).toBe(404);
@@ -341,6 +353,41 @@ describe('signing secret', () => {
       fs.rmSync(dataDir, { recursive: true, force: true });
     }
   });
+});
+
+test('a server started without the setting has no demo account, nor a log-in for it', async () => {
+  const dataDir = makeTempDir();
+  const alone = await buildServer({
+    dataDir,
+    contentDir: path.join(__dirname, 'test-fixtures', 'content'),
+    publicUrl: 'http://x',
+    logger: false,
+  });
+  try {
+    const address = await alone.listen({ port: 0, host: '127.0.0.1' });
+    const answer = await fetch(`${address}/api/auth/loginUserMobile`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password }),
+    });
+    expect(answer.status).toBe(404);
+    expect(await answer.json()).toEqual({ message: 'EMAIL_NOT_EXIST' });
+  } finally {
+    await alone.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+});
+
+test('the demo account, once deleted, stays deleted when the setting is off', async () => {
+  const demo = await login({ email: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password });
+  await server.request('DELETE', '/api/users/deleteMobileUser', { token: demo.body.token });
+  await server.app.close();
+  const again = await startTestServer({ dataDir: server.dataDir, demoAccount: false });
+  try {
+    expect(again.count('users')).toBe(0);
+  } finally {
+    await again.close();
+  }
 });
 
 test('the demo account is created once however often the server starts', async () => {

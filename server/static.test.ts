@@ -66,9 +66,9 @@ describe('picture host', () => {
   });
 });
 
-describe('web build', () => {
-  const index = fs.readFileSync(path.join(FIXTURE_WEB, 'index.html'), 'utf8');
+const index = fs.readFileSync(path.join(FIXTURE_WEB, 'index.html'), 'utf8');
 
+describe('web build', () => {
   test.each(['/', '/index.html', '/practice/overview', '/ScreenLogin?next=1'])(
     '%s gives the app page',
     async (url) => {
@@ -110,6 +110,38 @@ describe('web build', () => {
   });
 });
 
+describe('pages the app opens outside itself', () => {
+  test.each([
+    ['/social', 'Groupe social', 'community group on a social network'],
+    ['/store/ios', 'App Store', 'Permis B Belgique'],
+    ['/store/android', 'Google Play', 'Permis B Belgique'],
+    ['/store/ios/kormida', 'App Store', 'Moto Théorie'],
+    ['/store/android/vestrano', 'Google Play', 'Code Poids Lourd'],
+    ['/store/android/unlisted', 'Google Play', 'stands in for the page of the app'],
+  ])('%s is a small page of its own, not the app', async (url, heading, words) => {
+    // The sample content, whose store addresses lead to these pages.
+    const sample = await startTestServer({ contentDir: path.resolve(__dirname, 'content') });
+    let answer;
+    try {
+      answer = await sample.request('GET', url);
+    } finally {
+      await sample.close();
+    }
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toContain('text/html');
+    expect(answer.text).not.toBe(index);
+    expect(answer.text).not.toContain('<script');
+    expect(answer.text).toContain(heading);
+    expect(answer.text).toContain(words);
+  });
+
+  test('a store path that names no app page is not served', async () => {
+    const answer = await server.rawGet('/store/ios/%3Cscript%3E');
+    expect(answer.status).toBe(400);
+    expect(answer.text).not.toContain('<script');
+  });
+});
+
 describe('cross-origin requests', () => {
   test.each(['http://localhost:8081', 'http://127.0.0.1:19006', 'http://localhost'])(
     'a page at %s may call the API with the token header',
@@ -138,6 +170,21 @@ describe('cross-origin requests', () => {
     });
     expect(answer.headers.get('access-control-allow-origin')).toBeNull();
   });
+
+  test('the allowed origins setting names the only pages allowed', async () => {
+    const deployed = await startTestServer({ allowedOrigins: ['https://app.example.be'] });
+    try {
+      const allowed = async (origin: string) =>
+        (
+          await fetch(`${deployed.baseUrl}/api/questions/fetchQuestions`, { headers: { origin } })
+        ).headers.get('access-control-allow-origin');
+      expect(await allowed('https://app.example.be')).toBe('https://app.example.be');
+      expect(await allowed('http://localhost:8081')).toBeNull();
+      expect(await allowed('https://app.example.be.evil.example')).toBeNull();
+    } finally {
+      await deployed.close();
+    }
+  });
 });
 
 describe('settings', () => {
@@ -154,6 +201,37 @@ describe('settings', () => {
       tokenLifetime: 2592000,
     });
     expect(settings.jwtSecret).toBeUndefined();
+    expect(settings).toMatchObject({
+      demoAccount: false,
+      attemptLimits: { windowSeconds: 600, perAddress: 50, perEmail: 10 },
+      busyLimitMs: 5000,
+      allowedOrigins: null,
+      trustProxy: false,
+    });
+  });
+
+  test('for a deployment come from the environment too', () => {
+    expect(
+      readSettings({
+        DEMO_ACCOUNT: '1',
+        ATTEMPT_WINDOW: '300',
+        ATTEMPTS_PER_ADDRESS: '20',
+        ATTEMPTS_PER_EMAIL: '5',
+        DB_BUSY_LIMIT: '2000',
+        ALLOWED_ORIGINS: 'https://app.example.be, http://localhost:8081/',
+        TRUST_PROXY: '1',
+      }),
+    ).toMatchObject({
+      demoAccount: true,
+      attemptLimits: { windowSeconds: 300, perAddress: 20, perEmail: 5 },
+      busyLimitMs: 2000,
+      allowedOrigins: ['https://app.example.be', 'http://localhost:8081'],
+      trustProxy: 1,
+    });
+    expect(readSettings({ TRUST_PROXY: 'true' }).trustProxy).toBe(true);
+    expect(readSettings({ TRUST_PROXY: '10.0.0.0/8,127.0.0.1' }).trustProxy).toBe(
+      '10.0.0.0/8,127.0.0.1',
+    );
   });
 
   test('come from the environment', () => {
@@ -182,6 +260,11 @@ describe('settings', () => {
     { PORT: '70000' },
     { TOKEN_LIFETIME: '-5' },
     { TOKEN_LIFETIME: '1.5' },
+    { DEMO_ACCOUNT: 'maybe' },
+    { ATTEMPTS_PER_EMAIL: '0' },
+    { ALLOWED_ORIGINS: 'https://app.example.be/path' },
+    { ALLOWED_ORIGINS: 'app.example.be' },
+    { TRUST_PROXY: 'everyone' },
   ])('refuse %p', (env) => {
     expect(() => readSettings(env)).toThrow();
   });
