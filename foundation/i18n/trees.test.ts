@@ -12,7 +12,7 @@ const GROUPS: [string, number][] = [
   ['screenPracticeOverview', 1],
   ['common', 58],
   ['screenSettings', 20],
-  ['errors', 9],
+  ['errors', 10],
   ['screenLogin', 2],
   ['screenRegister', 8],
   ['screenExam', 24],
@@ -38,12 +38,12 @@ function entries(tree: object): [string, string][] {
 }
 
 describe('translation trees', () => {
-  test('the French tree holds the 18 groups in order, 240 keys in all', () => {
+  test('the French tree holds the 18 groups in order, 241 keys in all', () => {
     expect(Object.keys(fr)).toEqual(GROUPS.map(([group]) => group));
     expect(
       GROUPS.map(([group]) => [group, Object.keys(fr[group as keyof typeof fr]).length]),
     ).toEqual(GROUPS);
-    expect(entries(fr)).toHaveLength(240);
+    expect(entries(fr)).toHaveLength(241);
   });
 
   test.each(['en', 'nl'] as const)(
