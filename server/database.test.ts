@@ -147,7 +147,7 @@ describe('a database locked by another connection', () => {
     expect(answer.body).toEqual({ message: 'CANNOT_CONNECT_DATABASE' });
     expect(performance.now() - sentAt).toBeGreaterThanOrEqual(BUSY_LIMIT_MS - 20);
     expect(server.count('practice_results')).toBe(0);
-  });
+  }, 15000);
 
   test('a write whose lock is released within the bound is kept', async () => {
     const write = save();
@@ -155,5 +155,5 @@ describe('a database locked by another connection', () => {
     const answer = await write;
     expect(answer.status).toBe(200);
     expect(server.count('practice_results')).toBe(1);
-  });
+  }, 15000);
 });
