@@ -231,12 +231,11 @@ async function expectPictureFillsItsBlock(page: Page, name: string): Promise<voi
 }
 
 /** The three tooltips come one after another, each right above its icon and inside the page. */
-async function walkThroughTooltips(page: Page, shotName: string): Promise<void> {
+async function walkThroughTooltips(page: Page): Promise<void> {
   await expectPictureFillsItsBlock(page, 'exam_start');
-  for (const [n, text] of TOOLTIPS.entries()) {
+  for (const text of TOOLTIPS) {
     const tip = page.getByRole('button', { name: text });
     await tip.waitFor();
-    await page.screenshot({ path: `/tmp/exam-start-tooltip-${shotName}-${n + 1}.png` });
     const { icon, bubble, arrow, width } = await tooltipGeometry(page);
     expect(Math.abs(middle(arrow) - middle(icon))).toBeLessThanOrEqual(1);
     expect(arrow.bottom).toBeLessThanOrEqual(icon.top + 1);
@@ -257,8 +256,7 @@ test('a B exam: the tooltips one by one, 50 questions with taps and time-outs, t
   await seedSettings(page, {});
   await openExamTab(page);
 
-  await walkThroughTooltips(page, 'phone');
-  await page.screenshot({ path: '/tmp/exam-start.png' });
+  await walkThroughTooltips(page);
 
   const waited = await startExam(page, 50);
 
@@ -278,7 +276,6 @@ test('a B exam: the tooltips one by one, 50 questions with taps and time-outs, t
       if (index === 4) {
         // A full countdown after a time-out and a tap alike.
         expect(await secondsLeft(page, 4, 50)).toBe(30);
-        await page.screenshot({ path: '/tmp/exam-question.png' });
       }
     },
   });
@@ -295,7 +292,6 @@ test('a B exam: the tooltips one by one, 50 questions with taps and time-outs, t
     .waitFor();
   await page.getByText('2 questions sans réponse', { exact: true }).waitFor();
   await expectPictureFillsItsBlock(page, passed ? 'exam_success' : 'exam_failed');
-  await page.screenshot({ path: '/tmp/exam-result.png' });
 
   // "Incorrect" lists the wrong answers and the time-outs, in exam order, with their outcome.
   await page.getByRole('button', { name: 'Incorrect', exact: true }).click();
@@ -322,13 +318,11 @@ test('a B exam: the tooltips one by one, 50 questions with taps and time-outs, t
   expect(
     await backgroundsIn(answerButton(page, wrong.question, wrong.question.answerIndex)),
   ).toContain(CORRECT_RGB);
-  await page.screenshot({ path: '/tmp/exam-review.png' });
 
   // The explanation sheet, and its next button moves the review on.
   await page.getByRole('button', { name: 'Explication' }).click();
   await page.clock.runFor(500);
   await page.getByText(`Solution: réponse ${LETTERS[wrong.question.answerIndex]}`).waitFor();
-  await page.screenshot({ path: '/tmp/exam-review-sheet.png' });
   await page.getByRole('button', { name: 'Question suivante' }).click();
   await page.clock.runFor(500);
   await page.getByText(new RegExp(`^Question ${position + 1} sur ${missed.length} `)).waitFor();
@@ -374,7 +368,6 @@ test('an AM exam in voice mode on a browser without voices: 40 questions by the 
       // The reading cannot take place here; the answers unlock and the 15 seconds start.
       await answerButton(page, question, 0).click({ trial: true, timeout: 5000 });
       expect(await secondsLeft(page, index, 40)).toBe(15);
-      if (index === 1) await page.screenshot({ path: '/tmp/exam-question-voice.png' });
     },
   });
 
@@ -397,7 +390,7 @@ test('on a tablet the tooltips point at their icons as well, once each, also aft
   const { page, pageErrors, outsideRequests, context } = await openPage(session.browser, TABLET);
   await seedSettings(page, {});
   await openExamTab(page);
-  await walkThroughTooltips(page, 'tablet');
+  await walkThroughTooltips(page);
   // The closed tooltips are saved with the settings.
   await page.clock.runFor(2000);
   // The start-up's own waits run in their own time again.

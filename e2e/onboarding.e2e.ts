@@ -66,11 +66,10 @@ test('a first start: four slides, the browser refuses notifications, then the pr
   await page.goto(session.served.url);
 
   const next = page.getByRole('button', { name: 'Continuer' });
-  for (const [index, title] of SLIDE_TITLES.slice(0, 3).entries()) {
+  for (const title of SLIDE_TITLES.slice(0, 3)) {
     await onSlide(page, title);
     // Only the slide in view offers its button.
     await expect(next.count()).resolves.toBe(1);
-    await page.screenshot({ path: `/tmp/shell-onboarding-${index + 1}.png` });
     await next.click();
   }
 
@@ -78,7 +77,6 @@ test('a first start: four slides, the browser refuses notifications, then the pr
   const dialog = page.getByRole('alertdialog', { name: 'Permission refusée!' });
   await dialog.waitFor();
   await expect(dialog.getByRole('button').count()).resolves.toBe(1);
-  await page.screenshot({ path: '/tmp/shell-permission-refused.png' });
   await page.mouse.click(10, 10);
   await dialog.waitFor();
   await expect(page.getByText(SLIDE_TITLES[3]).isVisible()).resolves.toBe(true);
@@ -87,7 +85,6 @@ test('a first start: four slides, the browser refuses notifications, then the pr
   await dialog.waitFor({ state: 'detached' });
 
   await onSlide(page, SLIDE_TITLES[3]);
-  await page.screenshot({ path: '/tmp/shell-onboarding-4.png' });
   await next.click();
 
   // The practice home at once, with its tab bar: no loader after the onboarding's last step.
@@ -113,9 +110,6 @@ test('a first start: four slides, the browser refuses notifications, then the pr
   const car = page.getByRole('button', { name: 'Voiture | Permis B' });
   await car.getByText('Mode choisi').waitFor();
   await expect(page.getByText('Mode choisi').count()).resolves.toBe(1);
-  // The pictures have slid in, one row after the other.
-  await page.waitForTimeout(3200);
-  await page.screenshot({ path: '/tmp/shell-chooser.png' });
 
   // A category that is not ready yet only says so.
   await page.getByRole('button', { name: 'Moto | Permis A' }).click();
@@ -133,7 +127,6 @@ test('a first start: four slides, the browser refuses notifications, then the pr
   await page.waitForFunction(() =>
     Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
   );
-  await page.screenshot({ path: '/tmp/shell-loader.png' });
   await expect(page.getByText(CHOOSER_TITLE).count()).resolves.toBe(0);
   await expect(visibleTabs(page)).resolves.toBe(0);
 
@@ -237,8 +230,6 @@ describe('with a newer store version on the settings service', () => {
     await page.getByText(NEW_VERSION).waitFor({ timeout: 15000 });
     await page.getByText('• Examens du permis AM').waitFor();
     await page.getByText('• Rappels plus malins').waitFor();
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: '/tmp/shell-update-alert.png' });
 
     // The store page opens in a tab of its own; the app stays, and so does the alert.
     const [storePage] = await Promise.all([
@@ -278,8 +269,6 @@ describe('the rating prompt', () => {
   test('due a day after the first launch; "no" then "later" thanks and never asks again', async () => {
     const { page, pageErrors, outsideRequests, context } = await openPage(session.browser);
     await openDue(page);
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: '/tmp/shell-rating.png' });
 
     await page.getByRole('button', { name: 'Non' }).click();
     await page.getByText('Comment pouvons-nous nous améliorer ?').waitFor();

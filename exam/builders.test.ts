@@ -34,6 +34,42 @@ const builders = [
   { name: 'createExamPermisAM', build: createExamPermisAM, quotas: QUOTAS_PERMIS_AM, total: 40 },
 ];
 
+// Written out here, not read from the code, so a swapped quota is caught.
+const WRITTEN_QUOTAS: [string, number, number][] = [
+  ['signauxDeDanger', 2, 2],
+  ['signauxDindication', 5, 3],
+  ['signauxDinterdiction', 2, 2],
+  ['signauxDObligation', 1, 2],
+  ['signauxDePriorite', 1, 1],
+  ['signauxDeStationnement', 1, 1],
+  ['basique', 1, 1],
+  ['conducteur', 4, 2],
+  ['vehicule', 5, 3],
+  ['visibiliteReduite', 1, 1],
+  ['circulation', 2, 2],
+  ['accident', 3, 3],
+  ['vitesse', 2, 2],
+  ['seGarer', 3, 3],
+  ['partagerLaRoute', 4, 3],
+  ['priorite', 5, 3],
+  ['situationSpecial', 5, 3],
+  ['feuxDeCirculation', 1, 1],
+  ['fauteGrave', 2, 2],
+];
+
+test.each(WRITTEN_QUOTAS)(
+  'category %s gets %i questions in a B exam and %i in an AM exam',
+  (key, b, am) => {
+    const pool = CATEGORY_KEYS.flatMap((k) => questionsOf(k, 8));
+    expect(countBySection(createExamPermisB(pool))[key]).toBe(b);
+    expect(countBySection(createExamPermisAM(pool))[key]).toBe(am);
+  },
+);
+
+test('the written quota table names every category', () => {
+  expect(WRITTEN_QUOTAS.map(([key]) => key).sort()).toEqual([...CATEGORY_KEYS].sort());
+});
+
 test('the quota tables sum to 12 + 38 and 11 + 29 road-sign and general questions', () => {
   const sum = (quotas: ExamQuotas, keys: readonly string[]) =>
     keys.reduce((total, key) => total + quotas[key as keyof ExamQuotas], 0);

@@ -112,6 +112,16 @@ describe('results slice', () => {
     expect(practiceReducer(base, act(type, payload))[field]).toEqual(expected);
   });
 
+  test.each<[string, keyof typeof initialResultsState]>([
+    [C.ADD_CORRECT_QUESTION, 'questionsCorrect'],
+    [C.ADD_FAILED_QUESTION, 'questionsFailed'],
+    [C.ADD_CORRECT_FLASHCARD, 'flashcardCorrect'],
+    [C.ADD_FAILED_FLASHCARD, 'flashcardFailed'],
+  ])('%s twice for one uid holds it once in %s', (type, field) => {
+    const once = practiceReducer(initialResultsState, act(type, 'u'));
+    expect(practiceReducer(once, act(type, 'u'))[field]).toEqual(['u']);
+  });
+
   test('flash-card deletes and reset', () => {
     const s = { ...initialResultsState, flashcardCorrect: ['x', 'y'], flashcardFailed: ['x'] };
     expect(practiceReducer(s, act(C.DELETE_CORRECT_FLASHCARD, 'x')).flashcardCorrect).toEqual([

@@ -213,6 +213,16 @@ describe('recording a guest answer', () => {
     expect(store.getState().results.questionsCorrect).toEqual(['vitesse-1']);
   });
 
+  test('wrong twice: questionsFailed holds it once', async () => {
+    const { store } = recording();
+    await store.dispatch(saveFailedQuestion('vitesse-1', false));
+    await store.dispatch(saveFailedQuestion('vitesse-1', false));
+    expect(store.getState().results).toMatchObject({
+      questionsCorrect: [],
+      questionsFailed: ['vitesse-1'],
+    });
+  });
+
   test('right, then wrong: the uid moves to questionsFailed; nothing goes to the server', async () => {
     const { store, types } = recording();
     await store.dispatch(saveCorrectQuestion('vitesse-1', false));
