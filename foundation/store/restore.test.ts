@@ -169,6 +169,43 @@ describe('restoring saved state', () => {
     expect(merged.theme.colors).toEqual(night ? darkColors : lightColors);
   });
 
+  test('an entry saved before answers could wait reads as an empty queue', () => {
+    const merged = mergeRestoredState(
+      { results: { questionsCorrect: ['a-1'], questionsFailed: [] } },
+      fresh(),
+    );
+    expect(merged.results.pendingAnswers).toEqual([]);
+    expect(merged.results.questionsCorrect).toEqual(['a-1']);
+  });
+
+  test.each<[string, unknown, unknown]>([
+    ['not a list', { uid: 'a-1' }, []],
+    [
+      'good and bad answers',
+      [
+        { uid: 'a-1', successful: true, userId: 'u1' },
+        { uid: 'a-2', successful: 'yes', userId: 'u1' },
+        { uid: 'a-3', successful: false },
+        { uid: '', successful: false, userId: 'u1' },
+        'a-4',
+        null,
+        { uid: 'a-1', successful: false, userId: 'u2', sent: true },
+      ],
+      [
+        { uid: 'a-1', successful: true, userId: 'u1' },
+        { uid: 'a-1', successful: false, userId: 'u2', sent: true },
+      ],
+    ],
+    [
+      'fields the app does not read',
+      [{ uid: 'a-1', successful: true, userId: 'u1', sent: 'no', token: 'x' }],
+      [{ uid: 'a-1', successful: true, userId: 'u1' }],
+    ],
+  ])('a saved queue of waiting answers with %s keeps the good answers', (_c, saved, expected) => {
+    const merged = mergeRestoredState({ results: { pendingAnswers: saved } }, fresh());
+    expect(merged.results.pendingAnswers).toEqual(expected);
+  });
+
   test('firstLaunch as text keeps the default time', () => {
     const current = fresh();
     const merged = mergeRestoredState({ settings: { firstLaunch: 'yesterday' } }, current);

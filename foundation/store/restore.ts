@@ -46,11 +46,20 @@ const listOf =
 
 const isBool = (v: unknown) => typeof v === 'boolean';
 const isTime = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
+const isFilledText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 const text = (v: unknown) => (typeof v === 'string' ? v : REFUSED);
 const isTextRecordOrNone = (v: unknown) =>
   v === null || (isRecord(v) && Object.values(v).every((e) => typeof e === 'string'));
 const question = (q: unknown) =>
   isRecord(q) && typeof q.uid === 'string' && Array.isArray(q.multichoice) ? q : REFUSED;
+
+/** An answer waiting for the server: only the fields the app reads, each of its own type. */
+const pendingAnswer = (a: unknown) => {
+  if (!isRecord(a) || !isFilledText(a.uid) || !isBool(a.successful) || !isFilledText(a.userId))
+    return REFUSED;
+  const kept = { uid: a.uid, successful: a.successful, userId: a.userId };
+  return a.sent === true ? { ...kept, sent: true } : kept;
+};
 
 const isColorRecord = (v: unknown, model: object): boolean =>
   isRecord(v) &&
@@ -94,6 +103,7 @@ const readers: Record<PersistedSlice, Record<string, Reader>> = {
     flashcardCorrect: textList,
     flashcardFailed: textList,
     chapterRead: textList,
+    pendingAnswers: listOf(pendingAnswer),
   },
   settings: {
     hasInternet: whole(isBool),
