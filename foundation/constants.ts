@@ -37,6 +37,11 @@ export const DELETE_CORRECT_FLASHCARD = 'DELETE_CORRECT_FLASHCARD';
 export const DELETE_FAILED_FLASHCARD = 'DELETE_FAILED_FLASHCARD';
 export const RESET_CORRECT_FLASHCARD = 'RESET_CORRECT_FLASHCARD';
 export const ADD_CHAPTER_READ = 'ADD_CHAPTER_READ';
+// Answers of a logged-in learner that the server has not recorded yet
+export const QUEUE_PENDING_ANSWER = 'QUEUE_PENDING_ANSWER';
+export const PENDING_ANSWER_SENT = 'PENDING_ANSWER_SENT';
+export const DROP_PENDING_ANSWER = 'DROP_PENDING_ANSWER';
+export const CLEAR_SENT_ANSWERS = 'CLEAR_SENT_ANSWERS';
 
 // Action types: blogs
 export const GET_BLOGS_REQUEST = 'GET_BLOGS_REQUEST';

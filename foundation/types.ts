@@ -34,6 +34,15 @@ export interface PracticeResult {
   successful: boolean;
 }
 
+/**
+ * An answer of a logged-in learner on its way to the server, with the account it belongs to.
+ * `sent`: the server took it; it still counts until the next fetch of the lists shows it.
+ */
+export interface PendingAnswer extends PracticeResult {
+  userId: string;
+  sent?: true;
+}
+
 export interface ProgressLists {
   questionsCorrect: string[];
   questionsFailed: string[];

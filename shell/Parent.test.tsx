@@ -40,6 +40,16 @@ jest.mock('../foundation/actions/auth', () => ({
     mockCalls.push('fetchPracticeResult');
   },
 }));
+const mockStopSending = jest.fn();
+jest.mock('../foundation/actions/pendingAnswers', () => ({
+  sendPendingAnswers: () => async () => {
+    mockCalls.push('sendPendingAnswers');
+  },
+  sendPendingAnswersWhenServerAnswers: () => () => {
+    mockCalls.push('watchServer');
+    return mockStopSending;
+  },
+}));
 
 let mockNetwork: ((connected: boolean) => void) | undefined;
 let mockSilent: ((muted: boolean) => void) | undefined;
@@ -97,14 +107,14 @@ afterEach(() => jest.useRealTimers());
 
 test('the start-up steps run once, in order, at the first display', () => {
   const { store, rerender } = setup();
-  expect(mockCalls).toEqual(['checkToken', 'fetchQuestions']);
+  expect(mockCalls).toEqual(['checkToken', 'fetchQuestions', 'watchServer']);
   expect(store.getState().questions.isLoading).toBe(true);
   rerender(
     <Provider store={store}>
       <Parent />
     </Provider>,
   );
-  expect(mockCalls).toEqual(['checkToken', 'fetchQuestions']);
+  expect(mockCalls).toEqual(['checkToken', 'fetchQuestions', 'watchServer']);
 });
 
 test('the loader shows while the bank loads or for 2000 ms, then the main view', () => {
@@ -195,14 +205,30 @@ test('network and silent-switch reports', () => {
   const { store, unmount } = setup();
   act(() => mockNetwork?.(false));
   expect(store.getState().settings.hasInternet).toBe(false);
+  expect(mockCalls).not.toContain('sendPendingAnswers');
   act(() => mockNetwork?.(true));
   expect(store.getState().settings.hasInternet).toBe(true);
+  // The network is back: the answers that wait on the device go out.
+  expect(mockCalls.filter((c) => c === 'sendPendingAnswers')).toHaveLength(1);
   act(() => mockSilent?.(true));
   expect(store.getState().settings.stepsDone).toContain('SETTINGS_IS_MUTE');
   act(() => mockSilent?.(false));
   expect(store.getState().settings.stepsDone).not.toContain('SETTINGS_IS_MUTE');
   unmount();
   expect(mockSilentStop).toHaveBeenCalled();
+  expect(mockStopSending).toHaveBeenCalled();
+});
+
+test('each log-in, restored or new, sends the answers waiting on the device', () => {
+  const { store } = setup();
+  expect(mockCalls).not.toContain('sendPendingAnswers');
+  const user = { _id: 'u', email: 'e', name: 'n' };
+  act(() => store.dispatch({ type: 'SET_USER', payload: user }));
+  expect(mockCalls.filter((c) => c === 'sendPendingAnswers')).toHaveLength(1);
+  act(() => store.dispatch({ type: 'CLEAR_USER' }));
+  expect(mockCalls.filter((c) => c === 'sendPendingAnswers')).toHaveLength(1);
+  act(() => store.dispatch({ type: 'SET_USER', payload: { _id: 'v', email: 'f', name: 'm' } }));
+  expect(mockCalls.filter((c) => c === 'sendPendingAnswers')).toHaveLength(2);
 });
 
 test('a logged-in user without results fetches them once; with results, not at all', () => {

@@ -10,6 +10,10 @@ import {
   toggleThemeColors,
 } from '../foundation/actions/app';
 import { fetchPracticeResult } from '../foundation/actions/auth';
+import {
+  sendPendingAnswers,
+  sendPendingAnswersWhenServerAnswers,
+} from '../foundation/actions/pendingAnswers';
 import { doSettingsHave, isAuthenticated, isEmpty } from '../foundation/actions/predicates';
 import {
   DARK,
@@ -52,11 +56,12 @@ export default function Parent() {
     setLoaderUp(true);
   }
 
-  // Step 1: the server's practice results once a user is known and none are held.
+  // Step 1: the server's practice results once a user is known and none are held; the
+  // account's answers that wait on the device go out.
   useEffect(() => {
-    if (isAuthenticated(user) && isEmpty(store.getState().auth.result)) {
-      dispatch(fetchPracticeResult());
-    }
+    if (!isAuthenticated(user)) return;
+    if (isEmpty(store.getState().auth.result)) dispatch(fetchPracticeResult());
+    void dispatch(sendPendingAnswers());
   }, [user, dispatch, store]);
 
   // Steps 2 and 3: once, at the first display.
@@ -68,15 +73,22 @@ export default function Parent() {
     } catch (e) {
       logError('question bank download could not start', e);
     }
-    // The network subscription lasts as long as the application.
+    // The network subscription lasts as long as the application. A connection, like any
+    // answer of the server, sends the answers that wait on the device.
     subscribeNetwork((connected) => {
-      if (connected) dispatch(setInternet(true));
+      if (!connected) return;
+      dispatch(setInternet(true));
+      void dispatch(sendPendingAnswers());
     });
+    const stopSending = dispatch(sendPendingAnswersWhenServerAnswers());
     const stopSilent = subscribeSilentSwitch((muted) => {
       dispatch(muted ? addSettingsArray(SETTINGS_IS_MUTE) : removeSettingsArray(SETTINGS_IS_MUTE));
     });
     if (!doSettingsHave(atStart, SETTINGS_DID_RATE)) dispatch(checkIfRateApp(atStart.firstLaunch));
-    return stopSilent;
+    return () => {
+      stopSilent();
+      stopSending();
+    };
   }, [dispatch, store]);
 
   // Step 4: follow the system colour scheme while the theme is automatic.

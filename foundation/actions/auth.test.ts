@@ -254,6 +254,7 @@ describe('logoutUser', () => {
           flashcardCorrect: [],
           flashcardFailed: [],
           chapterRead: [],
+          pendingAnswers: [],
         },
       });
       store.dispatch(expired === undefined ? logoutUser() : logoutUser(expired));

@@ -7,6 +7,7 @@ import { removeLocalStorage, setLocalStorage } from '../api/secureStorage';
 import {
   ADD_TRANSFORMED_RESULTS_TO_AUTHENTICATED_USER,
   CLEAR_AUTH_ERROR,
+  CLEAR_SENT_ANSWERS,
   CLEAR_USER,
   ERROR_FETCH_USER,
   FETCH_USER,
@@ -15,6 +16,7 @@ import {
 import { logError } from '../log';
 import { SnackBar } from '../snackBar';
 import type { AppThunk } from '../store';
+import { pendingAnswersOf } from '../store/practiceReducer';
 import type { PracticeResult, ProgressLists, TokenClaims, User } from '../types';
 import { addSnackbar } from './snack';
 import { isRecord } from '../isRecord';
@@ -28,6 +30,11 @@ export const setUser = (user: User) => ({ type: SET_USER, payload: user });
 export const fetchUser = () => ({ type: FETCH_USER });
 
 export const clearAuthError = () => ({ type: CLEAR_AUTH_ERROR });
+
+/** The account id of a user record; nothing when it has none. */
+export function accountOf(user: User | null | undefined): string | undefined {
+  return isRecord(user) && typeof user._id === 'string' && user._id !== '' ? user._id : undefined;
+}
 
 // The token
 
@@ -168,12 +175,20 @@ export const deleteUser = (): AppThunk<Promise<unknown>> => async () => {
   }
 };
 
-/** Failures are only logged; auth.result keeps its value. */
+/**
+ * Failures are only logged; auth.result keeps its value. Answers the server took before the
+ * request are in the lists it answers with, so they stop waiting on the device.
+ */
 export const fetchPracticeResult = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const { lang } = getState().language;
+  const account = accountOf(getState().auth.user);
+  const sent = pendingAnswersOf(getState().results).filter(
+    (answer) => answer.sent === true && answer.userId === account,
+  );
   try {
     const { data } = await api.get<PracticeResult[]>('/questions/fetchPracticeResult');
     dispatch(addTransformedResultToUser(data));
+    if (sent.length > 0) dispatch({ type: CLEAR_SENT_ANSWERS, payload: sent });
   } catch (error) {
     logError('fetchPracticeResult failed', formatError(error, lang));
   }

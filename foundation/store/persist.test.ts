@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ADD_CORRECT_QUESTION, SET_LEARNING_MODE } from '../constants';
+import { ADD_CORRECT_QUESTION, QUEUE_PENDING_ANSWER, SET_LEARNING_MODE } from '../constants';
 
 // Each case builds a fresh store so the restore runs against what is in storage then.
 async function startStore() {
@@ -50,6 +50,21 @@ test('saved progress and category come back at the next start; the language does
   expect(state.settings.licenseType).toBe('AM');
   expect(state.results.questionsCorrect).toEqual(['vitesse-2']);
   expect(state.language.country).not.toBe('nl');
+});
+
+test('answers waiting for the server are saved with the results and come back at the next start', async () => {
+  const first = await startStore();
+  const waiting = [
+    { uid: 'vitesse-1', successful: false, userId: 'u1' },
+    { uid: 'vitesse-2', successful: true, userId: 'u1' },
+  ];
+  for (const answer of waiting)
+    first.store.dispatch({ type: QUEUE_PENDING_ANSWER, payload: answer });
+  await first.persistor.flush();
+  expect((await savedRoot()).results).toMatchObject({ pendingAnswers: waiting });
+
+  const second = await startStore();
+  expect(second.store.getState().results.pendingAnswers).toEqual(waiting);
 });
 
 test.each([

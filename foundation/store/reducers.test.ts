@@ -131,6 +131,59 @@ describe('results slice', () => {
     expect(practiceReducer(s, act(C.RESET_CORRECT_FLASHCARD)).flashcardCorrect).toEqual([]);
   });
 
+  describe('answers waiting for the server', () => {
+    const a = (uid: string, successful: boolean, userId = 'u1', sent?: true) =>
+      sent ? { uid, successful, userId, sent } : { uid, successful, userId };
+    const queue = [a('x-1', true), a('x-2', false), a('x-1', true), a('x-3', true, 'u1', true)];
+    const from = { ...initialResultsState, pendingAnswers: queue };
+
+    test.each<[string, string, unknown, unknown[]]>([
+      [
+        'queued at the end, other fields left out',
+        C.QUEUE_PENDING_ANSWER,
+        { ...a('x-4', false), sent: true, email: 'e' },
+        [...queue, a('x-4', false)],
+      ],
+      [
+        'the first unsent match marked sent',
+        C.PENDING_ANSWER_SENT,
+        a('x-1', true),
+        [a('x-1', true, 'u1', true), a('x-2', false), a('x-1', true), queue[3]],
+      ],
+      [
+        'the first unsent match dropped',
+        C.DROP_PENDING_ANSWER,
+        a('x-1', true),
+        [a('x-2', false), a('x-1', true), queue[3]],
+      ],
+      [
+        'sent matches cleared, the unsent kept',
+        C.CLEAR_SENT_ANSWERS,
+        [a('x-3', true, 'u1', true), a('x-2', false, 'u1', true)],
+        queue.slice(0, 3),
+      ],
+    ])('%s', (_case, type, payload, expected) => {
+      expect(practiceReducer(from, act(type, payload)).pendingAnswers).toEqual(expected);
+    });
+
+    test.each<[string, unknown]>([
+      [C.PENDING_ANSWER_SENT, a('x-1', true, 'u2')],
+      [C.DROP_PENDING_ANSWER, a('x-3', true)],
+      [C.CLEAR_SENT_ANSWERS, [a('x-1', true, 'u1', true)]],
+    ])('%s without a match returns the same record', (type, payload) => {
+      expect(practiceReducer(from, act(type, payload))).toBe(from);
+    });
+
+    test('a slice saved before the queue existed takes a first answer', () => {
+      const { pendingAnswers: _none, ...older } = initialResultsState;
+      const next = practiceReducer(
+        older as typeof initialResultsState,
+        act(C.QUEUE_PENDING_ANSWER, a('x-1', true)),
+      );
+      expect(next.pendingAnswers).toEqual([a('x-1', true)]);
+    });
+  });
+
   test('a change gives a new record; an unknown action returns the same one', () => {
     expect(practiceReducer(base, act(C.ADD_CORRECT_QUESTION, 'n'))).not.toBe(base);
     expect(practiceReducer(base, act('SOMETHING_ELSE', 'n'))).toBe(base);

@@ -199,7 +199,7 @@ export function readEntry(text: string): unknown {
   if (isRecord(questions)) {
     const { [BANK]: bank, [POOL]: pool } = questions;
     if (Array.isArray(bank) && Array.isArray(pool) && pool.every(Number.isInteger)) {
-      // A position outside the bank leaves a hole, which the restore check refuses.
+      // A position outside the bank leaves a hole, which the restore check drops.
       state[BANK] = { ...questions, [POOL]: pool.map((i: number) => bank[i]) };
     }
   }

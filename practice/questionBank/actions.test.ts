@@ -295,24 +295,66 @@ describe('recording a logged-in answer', () => {
           ? { questionsCorrect: ['vitesse-7', 'vitesse-1'], questionsFailed: [] }
           : { questionsCorrect: ['vitesse-7'], questionsFailed: ['vitesse-1'] },
       );
-      expect(store.getState().results).toBe(resultsBefore);
+      // The answer passed through the device's queue and left it once the lists showed it.
+      expect(store.getState().results).toEqual(resultsBefore);
     },
   );
 
-  test('a failed post is only logged: no fetch, no snack bar, result kept', async () => {
-    server.onPost('/questions/saveQuestionDone').reply(500, { message: 'UNKNOWN_ERROR' });
-    const { store, types } = loggedIn();
-    const before = store.getState();
+  test.each<[string, () => void]>([
+    ['no answer', () => server.onPost('/questions/saveQuestionDone').networkError()],
+    ['a time-out', () => server.onPost('/questions/saveQuestionDone').timeout()],
+    ['a 503', () => server.onPost('/questions/saveQuestionDone').reply(503, {})],
+  ])(
+    'a post that gets %s keeps the answer on the device for the account, with no fetch and no snack bar',
+    async (_case, arrange) => {
+      arrange();
+      const { store } = loggedIn();
+      const before = store.getState();
 
+      await store.dispatch(saveCorrectQuestion('vitesse-1', true));
+      await store.dispatch(saveFailedQuestion('vitesse-2', true));
+      await settle();
+
+      expect(server.history.get).toHaveLength(0);
+      expect(store.getState().results.pendingAnswers).toEqual([
+        { uid: 'vitesse-1', successful: true, userId: ANN._id },
+        { uid: 'vitesse-2', successful: false, userId: ANN._id },
+      ]);
+      expect(store.getState().results.questionsCorrect).toBe(before.results.questionsCorrect);
+      expect(store.getState().results.questionsFailed).toBe(before.results.questionsFailed);
+      expect(store.getState().auth.result).toBe(before.auth.result);
+      expect(store.getState().snack).toBe(before.snack);
+      expect(errorSpy).toHaveBeenCalledWith(
+        'saveQuestionDone failed; the answer waits on the device',
+        expect.any(String),
+      );
+    },
+  );
+
+  test('answers kept while the server was away go out first, in order, with the next answer', async () => {
+    server.onPost('/questions/saveQuestionDone').replyOnce(503, {});
+    const { store } = loggedIn();
+    await store.dispatch(saveFailedQuestion('vitesse-1', true));
+
+    server.onPost('/questions/saveQuestionDone').reply(200, {});
+    server.onGet('/questions/fetchPracticeResult').reply(200, [
+      { uid: 'vitesse-7', successful: true },
+      { uid: 'vitesse-1', successful: true },
+    ]);
     await store.dispatch(saveCorrectQuestion('vitesse-1', true));
     await settle();
 
-    expect(server.history.get).toHaveLength(0);
-    expect(types()).toEqual([]);
-    expect(store.getState().auth.result).toBe(before.auth.result);
-    expect(store.getState().snack).toBe(before.snack);
-    expect(store.getState().results).toBe(before.results);
-    expect(errorSpy).toHaveBeenCalledWith('saveQuestionDone failed', expect.any(String));
+    expect(server.history.post.map((r) => JSON.parse(r.data))).toEqual([
+      { uid: 'vitesse-1', successful: false },
+      { uid: 'vitesse-1', successful: false },
+      { uid: 'vitesse-1', successful: true },
+    ]);
+    expect(server.history.get).toHaveLength(1);
+    expect(store.getState().results.pendingAnswers).toEqual([]);
+    expect(store.getState().auth.result).toEqual({
+      questionsCorrect: ['vitesse-7', 'vitesse-1'],
+      questionsFailed: [],
+    });
   });
 });
 

@@ -1,5 +1,5 @@
 // The question bank download and the recording of practice answers and flash cards.
-import { fetchPracticeResult } from '../../foundation/actions/auth';
+import { queueAndSendAnswer } from '../../foundation/actions/pendingAnswers';
 import { api } from '../../foundation/api/client';
 import { errorActionCreator, formatError } from '../../foundation/api/formatError';
 import {
@@ -81,22 +81,12 @@ export const fetchAllQuestions = (): AppThunk<Promise<void>> => async (dispatch,
 
 // Answers
 
-/** Sends a logged-in learner's answer, then refreshes the server lists; failures are only logged. */
-export const saveQuestionDone =
-  (result: PracticeResult): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    try {
-      await api.post('/questions/saveQuestionDone', {
-        uid: result.uid,
-        successful: result.successful,
-      });
-    } catch (error) {
-      logError('saveQuestionDone failed', error);
-      return;
-    }
-    // Not awaited: the refresh runs on its own and replaces the lists when it answers.
-    void dispatch(fetchPracticeResult());
-  };
+/**
+ * Sends a logged-in learner's answer, then refreshes the server lists. An answer the server does
+ * not take waits on the device and is sent again when the server answers.
+ */
+export const saveQuestionDone = (result: PracticeResult): AppThunk<Promise<void>> =>
+  queueAndSendAnswer(result);
 
 /** A guest's uid stands in one list only: the latest answer decides. */
 export const saveCorrectQuestion =

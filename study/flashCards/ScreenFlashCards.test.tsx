@@ -24,6 +24,7 @@ const results = (lists: Partial<ResultsState> = {}): ResultsState => ({
   flashcardCorrect: [],
   flashcardFailed: [],
   chapterRead: [],
+  pendingAnswers: [],
   ...lists,
 });
 

@@ -1,0 +1,234 @@
+// What the learner did survives a damaged saved entry and a server that does not answer.
+import type { Page, Request, Route } from 'playwright-core';
+
+import { LETTERS, backgroundsIn, pool, savedSlice } from './content';
+import { openPage, startSession } from './harness';
+
+const CATEGORY = 'signauxDeStationnement';
+const CATEGORY_LABEL = 'Signaux de stationnement';
+const SAVE_PATH = '/api/questions/saveQuestionDone';
+// The primary colour of the dark and of the light palette, as the browser draws them.
+const DARK_PRIMARY = 'rgb(233, 196, 106)';
+const LIGHT_PRIMARY = 'rgb(255, 218, 0)';
+
+const session = startSession();
+const questions = pool(CATEGORY);
+const shareOf = (answered: number) => `${Math.round((answered / questions.length) * 100)}%`;
+
+interface Answer {
+  uid: string;
+  successful: boolean;
+}
+
+async function api<T>(path: string, init: { method?: string; token?: string; body?: unknown }) {
+  const response = await fetch(`${session.served.url}/api${path}`, {
+    method: init.method ?? 'GET',
+    headers: {
+      ...(init.body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...(init.token === undefined ? {} : { 'x-auth-token': init.token }),
+    },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  expect(response.status).toBe(200);
+  return (await response.json()) as T;
+}
+
+async function logInDemo(): Promise<{ token: string; userId: string }> {
+  const { token, user } = await api<{ token: string; user: { _id: string } }>(
+    '/auth/loginUserMobile',
+    { method: 'POST', body: { email: 'demo@telvarin.test', password: 'demo1234' } },
+  );
+  return { token, userId: user._id };
+}
+
+/** A saved entry as the app writes it: each slice as its own JSON text (first visit only). */
+async function seedRoot(page: Page, slices: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((saved) => {
+    if (localStorage.getItem('persist:root')) return;
+    const entry: Record<string, string> = {
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    };
+    // Plain loops only: the script runs in the page, without the test's compiled helpers.
+    Object.keys(saved).forEach((name) => {
+      entry[name] = JSON.stringify(saved[name]);
+    });
+    localStorage.setItem('persist:root', JSON.stringify(entry));
+  }, slices);
+}
+
+const ringReads = (page: Page, share: string) =>
+  page.locator(`[data-testid="ring-${CATEGORY}"][aria-label="${share}"]`).waitFor();
+
+const circleReads = (page: Page, uid: string, status: string) =>
+  page
+    .getByTestId(`overview-row-${uid}`)
+    .locator(`[data-testid="status-circle"][aria-label="${status}"]`)
+    .waitFor();
+
+async function openCategory(page: Page) {
+  await page.getByRole('button', { name: CATEGORY_LABEL }).click();
+  await page.getByTestId(`overview-row-${questions[0].uid}`).waitFor();
+}
+
+const answerButton = (page: Page, index: number) =>
+  page.getByRole('button', { name: new RegExp(`^${LETTERS[index]}\\. `) }).first();
+
+/** From the overview: answers the question at its position right or wrong, then comes back. */
+async function answerFromOverview(page: Page, position: number, right: boolean) {
+  const question = questions[position];
+  await page.getByTestId(`overview-row-${question.uid}`).click();
+  await page.getByText(`Question ${position + 1} / ${questions.length}`).waitFor();
+  const tapped = right ? question.answerIndex : (question.answerIndex + 1) % 2;
+  await answerButton(page, tapped).click();
+  await page.getByText(`Solution: réponse ${LETTERS[question.answerIndex]}`).waitFor();
+  await page.getByRole('button', { name: 'Question suivante' }).click();
+  await page.getByText(`Question ${position + 2} / ${questions.length}`).waitFor();
+  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByTestId(`overview-row-${question.uid}`).waitFor();
+}
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  const end = Date.now() + 15000;
+  for (;;) {
+    const value = await read();
+    if (done(value) || Date.now() > end) return value;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+test('saved lists with a bad element keep their good elements, and night mode keeps its palette', async () => {
+  const { page, pageErrors, context } = await openPage(session.browser);
+  const [first, second, third] = questions;
+  await seedRoot(page, {
+    // Were one bad flag to wipe the list, the onboarding would start again.
+    settings: { stepsDone: ['SETTINGS_FX_SOUND', 7, 'SETTINGS_DID_ONBOARDING'] },
+    results: {
+      questionsCorrect: [first.uid, 7, third.uid],
+      questionsFailed: [second.uid, null],
+      chapterRead: ['x', { slug: 'y' }],
+    },
+    theme: { colors: { primary: 12 }, isNightMode: true, isAutomaticMode: false },
+  });
+  await page.goto(session.served.url);
+
+  await ringReads(page, shareOf(3));
+  expect(await backgroundsIn(page.locator('body'))).toContain(DARK_PRIMARY);
+  expect(await backgroundsIn(page.locator('body'))).not.toContain(LIGHT_PRIMARY);
+  await openCategory(page);
+  await circleReads(page, first.uid, 'Success');
+  await circleReads(page, second.uid, 'Failed');
+  await circleReads(page, third.uid, 'Success');
+
+  // The next write keeps the good elements for good.
+  const saved = await until(
+    () => savedSlice<{ questionsCorrect?: unknown[] }>(page, 'results'),
+    (results) => results.questionsCorrect?.length === 2,
+  );
+  expect(saved).toMatchObject({
+    questionsCorrect: [first.uid, third.uid],
+    questionsFailed: [second.uid],
+    chapterRead: ['x'],
+  });
+  await page.reload();
+  await ringReads(page, shareOf(3));
+
+  expect(pageErrors).toEqual([]);
+  await context.close();
+});
+
+test('a series answered while the server does not take it reaches the server once it answers again', async () => {
+  const { page, pageErrors, context } = await openPage(session.browser);
+  const { token, userId } = await logInDemo();
+  expect(await api<Answer[]>('/questions/fetchPracticeResult', { token })).toEqual([]);
+  await seedRoot(page, {
+    settings: { stepsDone: ['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDING'] },
+  });
+  await page.addInitScript((value) => {
+    if (!localStorage.getItem('token')) localStorage.setItem('token', JSON.stringify(value));
+  }, token);
+
+  // The server is out of reach for answers: no answer at all, then an overloaded server.
+  let refused = 0;
+  const away = (route: Route) => {
+    refused += 1;
+    return refused % 2 === 1
+      ? route.abort('internetdisconnected')
+      : route.fulfill({ status: 503, contentType: 'application/json', body: '{}' });
+  };
+  await page.route(`**${SAVE_PATH}`, away);
+  await page.goto(session.served.url);
+  await ringReads(page, shareOf(0));
+  await openCategory(page);
+
+  // Right, wrong, right, then the first one again, wrong: the latest answer decides.
+  await answerFromOverview(page, 0, true);
+  await answerFromOverview(page, 1, false);
+  await answerFromOverview(page, 2, true);
+  await answerFromOverview(page, 0, false);
+  const expected: Answer[] = [
+    { uid: questions[1].uid, successful: false },
+    { uid: questions[2].uid, successful: true },
+    { uid: questions[0].uid, successful: false },
+  ];
+
+  // Nothing reached the server, yet the learner's circles and ring count every answer.
+  expect(refused).toBeGreaterThanOrEqual(4);
+  expect(await api<Answer[]>('/questions/fetchPracticeResult', { token })).toEqual([]);
+  await circleReads(page, questions[0].uid, 'Failed');
+  await circleReads(page, questions[1].uid, 'Failed');
+  await circleReads(page, questions[2].uid, 'Success');
+  const waiting = await savedSlice<{ pendingAnswers?: unknown[] }>(page, 'results');
+  expect(waiting.pendingAnswers).toEqual([
+    { uid: questions[0].uid, successful: true, userId },
+    { uid: questions[1].uid, successful: false, userId },
+    { uid: questions[2].uid, successful: true, userId },
+    { uid: questions[0].uid, successful: false, userId },
+  ]);
+  await page.getByRole('button', { name: 'Retour' }).first().click();
+  await ringReads(page, shareOf(3));
+
+  // The server is back; the app is opened again.
+  await page.unroute(`**${SAVE_PATH}`, away);
+  const taken: Answer[] = [];
+  const onFinished = async (request: Request) => {
+    if (!request.url().endsWith(SAVE_PATH)) return;
+    if ((await request.response())?.status() === 200) taken.push(request.postDataJSON());
+  };
+  page.on('requestfinished', onFinished);
+  await page.reload();
+
+  const held = await until(
+    () => api<Answer[]>('/questions/fetchPracticeResult', { token }),
+    (answers) => answers.length >= expected.length,
+  );
+  expect([...held].sort((a, b) => a.uid.localeCompare(b.uid))).toEqual(
+    [...expected].sort((a, b) => a.uid.localeCompare(b.uid)),
+  );
+  // Sent once each, oldest first.
+  await until(
+    async () => taken.length,
+    (count) => count >= 4,
+  );
+  expect(taken).toEqual([
+    { uid: questions[0].uid, successful: true },
+    { uid: questions[1].uid, successful: false },
+    { uid: questions[2].uid, successful: true },
+    { uid: questions[0].uid, successful: false },
+  ]);
+
+  await ringReads(page, shareOf(3));
+  await openCategory(page);
+  await circleReads(page, questions[0].uid, 'Failed');
+  await circleReads(page, questions[1].uid, 'Failed');
+  await circleReads(page, questions[2].uid, 'Success');
+  const left = await until(
+    () => savedSlice<{ pendingAnswers?: unknown[] }>(page, 'results'),
+    (results) => results.pendingAnswers?.length === 0,
+  );
+  expect(left.pendingAnswers).toEqual([]);
+  // Nothing was sent a second time meanwhile.
+  expect(taken).toHaveLength(4);
+
+  expect(pageErrors).toEqual([]);
+  await context.close();
+});
