@@ -52,8 +52,8 @@ describe('restoring saved state', () => {
       'firstLaunch as text',
       { settings: { firstLaunch: 'yesterday' } },
       'settings',
-      'hasInternet',
-      false,
+      'firstLaunch',
+      expect.any(Number),
     ],
     [
       'colors missing a field',
@@ -63,6 +63,13 @@ describe('restoring saved state', () => {
       lightColors,
     ],
     ['isNightMode as text', { theme: { isNightMode: 'yes' } }, 'theme', 'isNightMode', false],
+    [
+      'a question without its answers',
+      { questions: { questions: [{ uid: 'vitesse-6', section: 'vitesse', answerIndex: 0 }] } },
+      'questions',
+      'questions',
+      [],
+    ],
     [
       'bank entries without uid',
       { questions: { questions: [{ x: 1 }] } },
