@@ -1,6 +1,28 @@
 const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|redux|redux-persist|immer|reselect|@ronradtke/.*|react-native-.*|jwt-decode|lodash-es))';
 
+// Platform modules run on every platform they serve: the shared ones everywhere, a web twin's
+// test (`x.web.test.ts`) only in the browser, and `x.test.<platform>.ts` only on its platform.
+const platformProject = (platform) => ({
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [transformIgnore],
+  testMatch: [
+    '<rootDir>/foundation/platform/**/*.test.[jt]s?(x)',
+    ...(platform === 'web' ? [] : ['<rootDir>/**/*.test.native.[jt]s?(x)']),
+    `<rootDir>/**/*.test.${platform}.[jt]s?(x)`,
+  ],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    // The web alert draws through a portal, which the test renderer cannot hold: the app project
+    // tests it and the browser tests press its buttons in Chromium.
+    ...(platform === 'web'
+      ? ['<rootDir>/foundation/platform/alert\\.web\\.test\\.tsx$']
+      : ['\\.web\\.test\\.[jt]sx?$']),
+  ],
+});
+
 module.exports = {
   projects: [
     {
@@ -15,6 +37,9 @@ module.exports = {
         '<rootDir>/bench/',
       ],
     },
+    platformProject('ios'),
+    platformProject('android'),
+    platformProject('web'),
     {
       displayName: 'server',
       testEnvironment: 'node',
