@@ -1,8 +1,10 @@
 const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|redux|redux-persist|immer|reselect|@ronradtke/.*|react-native-.*|jwt-decode|lodash-es))';
 
-// Platform modules run on every platform they serve: the shared ones everywhere, a web twin's
-// test (`x.web.test.ts`) only in the browser, and `x.test.<platform>.ts` only on its platform.
+// Platform modules run under jest-expo's preset of each platform they serve, where `./x` resolves
+// to that platform's twin: a plain `x.test.ts` of foundation/platform on all three,
+// `x.test.native.ts` on iOS and Android, `x.test.<platform>.ts` and a web twin's `x.web.test.ts`
+// on that platform only.
 const platformProject = (platform) => ({
   displayName: platform,
   preset: `jest-expo/${platform}`,
