@@ -1,6 +1,30 @@
 const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|redux|redux-persist|immer|reselect|@ronradtke/.*|react-native-.*|jwt-decode|lodash-es))';
 
+// Platform modules run under jest-expo's preset of each platform they serve, where `./x` resolves
+// to that platform's twin: a plain `x.test.ts` of foundation/platform on all three,
+// `x.test.native.ts` on iOS and Android, `x.test.<platform>.ts` and a web twin's `x.web.test.ts`
+// on that platform only.
+const platformProject = (platform) => ({
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [transformIgnore],
+  testMatch: [
+    '<rootDir>/foundation/platform/**/*.test.[jt]s?(x)',
+    ...(platform === 'web' ? [] : ['<rootDir>/**/*.test.native.[jt]s?(x)']),
+    `<rootDir>/**/*.test.${platform}.[jt]s?(x)`,
+  ],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    // The web alert draws through a portal, which the test renderer cannot hold: the app project
+    // tests it and the browser tests press its buttons in Chromium.
+    ...(platform === 'web'
+      ? ['<rootDir>/foundation/platform/alert\\.web\\.test\\.tsx$']
+      : ['\\.web\\.test\\.[jt]sx?$']),
+  ],
+});
+
 module.exports = {
   projects: [
     {
@@ -15,21 +39,20 @@ module.exports = {
         '<rootDir>/bench/',
       ],
     },
+    platformProject('ios'),
+    platformProject('android'),
+    platformProject('web'),
     {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-      // content-disposition ships only as an ES module
-      transformIgnorePatterns: ['node_modules/(?!(content-disposition)/)'],
     },
     {
       displayName: 'e2e',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-      // content-disposition ships only as an ES module
-      transformIgnorePatterns: ['node_modules/(?!(content-disposition)/)'],
     },
   ],
 };

@@ -27,3 +27,9 @@ require('react-native-gesture-handler/jestSetup');
   const loader = { getSize: jest.fn(() => Promise.resolve([320, 240])), prefetchImage: jest.fn() };
   Object.defineProperty(NativeModules, 'ImageLoader', { configurable: true, get: () => loader });
 }
+
+// The iOS share sheet's native module; the platform module's own tests replace it.
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(() => Promise.resolve({ success: true, message: '' })) },
+}));

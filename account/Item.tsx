@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { logoutUser } from '../foundation/actions/auth';
 import { toggleFxSound } from '../foundation/actions/app';
 import { doSettingsHave } from '../foundation/actions/predicates';
-import { sendContactEmail, shareReferalLink } from '../foundation/actions/share';
+import { sendContactEmail, shareWithFriends } from '../foundation/actions/share';
 import { __SOCIAL_GROUP_URL__ } from '../foundation/config';
 import {
   SETTINGS_CONTACT,
@@ -16,7 +16,6 @@ import {
   SETTING_DISCOVER_APPS,
   SETTING_NIGHT_MODE,
 } from '../foundation/constants';
-import type { Translations } from '../foundation/i18n';
 import { logError } from '../foundation/log';
 import { openURL } from '../foundation/platform/linking';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../foundation/store';
@@ -33,11 +32,10 @@ interface RowContext {
   dispatch: AppDispatch;
   stepsDone: string[];
   navigation: NavigationProp<ParamListBase>;
-  lang: Translations;
 }
 
 /** What a tap on a settings row does. */
-function rowAction(id: string, { dispatch, stepsDone, navigation, lang }: RowContext): () => void {
+function rowAction(id: string, { dispatch, stepsDone, navigation }: RowContext): () => void {
   switch (id) {
     case SETTINGS_LOGOUT:
       return () => dispatch(logoutUser(false));
@@ -50,7 +48,7 @@ function rowAction(id: string, { dispatch, stepsDone, navigation, lang }: RowCon
     case SETTINGS_FAQ:
       return () => navigation.navigate('SettingStack', { screen: 'ScreenFaq' });
     case SETTINGS_SHARE:
-      return () => void shareReferalLink(lang);
+      return () => void dispatch(shareWithFriends());
     case SETTINGS_FB:
       return () => {
         openURL(__SOCIAL_GROUP_URL__).catch((error: unknown) => logError('ERROR ', error));
@@ -72,7 +70,7 @@ export function Item({ item, stepsDone, navigation }: ItemProps) {
       icon={item.icon}
       color={item.color}
       id={item.id}
-      onPress={rowAction(item.id, { dispatch, stepsDone, navigation, lang })}
+      onPress={rowAction(item.id, { dispatch, stepsDone, navigation })}
     />
   );
 }

@@ -7,6 +7,7 @@ import { SETTINGS_FX_SOUND } from '../foundation/constants';
 import en from '../foundation/i18n/en';
 import fr from '../foundation/i18n/fr';
 import nl from '../foundation/i18n/nl';
+import { copyText } from '../foundation/platform/clipboard';
 import { openURL } from '../foundation/platform/linking';
 import { composeMail, isMailComposerAvailable } from '../foundation/platform/mail';
 import { openShareSheet } from '../foundation/platform/share';
@@ -24,6 +25,7 @@ jest.mock('../foundation/platform/linking', () => ({ openURL: jest.fn(async () =
 jest.mock('../foundation/platform/share', () => ({
   openShareSheet: jest.fn(async () => ({ action: 'sharedAction' })),
 }));
+jest.mock('../foundation/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('../foundation/platform/mail', () => ({
   isMailComposerAvailable: jest.fn(async () => true),
   composeMail: jest.fn(async () => ({ status: 'sent' })),
@@ -153,6 +155,14 @@ describe('ScreenSettings', () => {
     fireEvent.press(row(en.screenSettings.shareWithFriendSettings));
     await waitFor(() => expect(openShareSheet).toHaveBeenCalledTimes(1));
     expect((openShareSheet as jest.Mock).mock.calls[0][0].message).toContain(en.share.desc);
+  });
+
+  test('without a share sheet (a browser) the share row copies the text and says so', async () => {
+    (openShareSheet as jest.Mock).mockResolvedValueOnce('unavailable');
+    const { store } = renderAccount({ screen: 'Settings' });
+    fireEvent.press(row('Partager avec des amis'));
+    await waitFor(() => expect(store.getState().snack).toBe(SnackBar.TEXT_COPIED));
+    expect(copyText).toHaveBeenCalledWith(expect.stringContaining(fr.share.desc));
   });
 
   test('the social row opens the group page; a failure is only logged', async () => {

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check and test: lint, types, unit and server tests, web export, browser tests.
+# Every check and test: lint, types, unit and server tests, web export, phone bundles and
+# native projects, browser tests.
 set -euo pipefail
 source "$(dirname "$0")/env.sh"
 export CI=1
@@ -16,10 +17,13 @@ step "types"
 npx tsc --noEmit
 
 step "unit and server tests"
-npx jest --ci --selectProjects app server
+npx jest --ci --selectProjects app ios android web server
 
 step "web export"
 npx expo export --platform web --clear --output-dir dist
+
+step "phone bundles and native projects"
+bash scripts/phone-builds.sh
 
 step "browser"
 CHROMIUM="$(find_chromium || true)"

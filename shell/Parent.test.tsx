@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { createRecordingStore } from '../foundation/actions/testStore';
 import { DAY } from '../foundation/constants';
+import { setRootBackgroundColor } from '../foundation/platform/systemUI';
 import { rootReducer, type RootState } from '../foundation/store/rootReducer';
 import Parent from './Parent';
 
@@ -67,6 +68,9 @@ jest.mock('../foundation/platform/silentSwitch', () => ({
   },
 }));
 let mockScheme: string | null = 'light';
+jest.mock('../foundation/platform/systemUI', () => ({
+  setRootBackgroundColor: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('../foundation/platform/colorScheme', () => ({
   useSystemColorScheme: () => mockScheme,
 }));
@@ -245,4 +249,23 @@ test('a logged-in user without results fetches them once; with results, not at a
   );
   act(() => store.dispatch({ type: 'SET_USER', payload: { ...user } }));
   expect(mockCalls.filter((c) => c === 'fetchPracticeResult')).toHaveLength(1);
+});
+
+test('the root view behind the app takes the page background of the palette at each change', async () => {
+  const rootColor = jest.mocked(setRootBackgroundColor);
+  rootColor.mockClear();
+  const { store } = setup({}, { isAutomaticMode: false });
+  expect(rootColor.mock.calls).toEqual([['#fff']]);
+
+  act(() => store.dispatch({ type: 'darkMode' }));
+  expect(rootColor.mock.calls).toEqual([['#fff'], ['black']]);
+
+  // A system that refuses the colour only costs a log line.
+  const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+  rootColor.mockRejectedValueOnce(new Error('no activity'));
+  act(() => store.dispatch({ type: 'lightMode' }));
+  expect(rootColor).toHaveBeenLastCalledWith('#fff');
+  await act(async () => {});
+  expect(errorSpy).toHaveBeenCalled();
+  errorSpy.mockRestore();
 });

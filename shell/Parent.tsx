@@ -26,6 +26,7 @@ import { AlertHost } from '../foundation/platform/alert';
 import { useSystemColorScheme } from '../foundation/platform/colorScheme';
 import { subscribeNetwork } from '../foundation/platform/network';
 import { subscribeSilentSwitch } from '../foundation/platform/silentSwitch';
+import { setRootBackgroundColor } from '../foundation/platform/systemUI';
 import { useAppDispatch, useAppSelector, useAppStore } from '../foundation/store';
 import { fetchAllQuestions } from '../practice/questionBank/actions';
 import { NoQuestionScreen } from '../practice/questionBank/NoQuestionScreen';
@@ -95,6 +96,13 @@ export default function Parent() {
   useEffect(() => {
     if (store.getState().theme.isAutomaticMode) dispatch(toggleThemeColors(scheme === DARK));
   }, [scheme, dispatch, store]);
+
+  // The root view (Android's window, seen behind screens and the system bars) follows the theme.
+  useEffect(() => {
+    setRootBackgroundColor(colors.pureBackground).catch((e: unknown) =>
+      logError('root background colour not set', e),
+    );
+  }, [colors.pureBackground]);
 
   // Step 5: the category loader at start and after every category change. Earlier timers
   // are not cancelled: the first one to run out lowers the flag.

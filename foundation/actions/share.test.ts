@@ -1,10 +1,14 @@
-import { __STORE_SHORT_LINK__, __SUPPORT_EMAIL__ } from '../config';
+import { __APP_LOGO_URL__, __STORE_SHORT_LINK__, __SUPPORT_EMAIL__ } from '../config';
 import en from '../i18n/en';
 import fr from '../i18n/fr';
+import { copyText } from '../platform/clipboard';
 import { openURL } from '../platform/linking';
 import { composeMail, isMailComposerAvailable } from '../platform/mail';
 import { openShareSheet } from '../platform/share';
-import { sendContactEmail, shareReferalLink } from './share';
+import { SnackBar } from '../snackBar';
+import { createStore } from '../store';
+import { changeLanguage } from './app';
+import { sendContactEmail, shareReferalLink, shareWithFriends } from './share';
 
 const mockDevice = {
   isIOS: false,
@@ -36,11 +40,13 @@ jest.mock('../platform/mail', () => ({
   composeMail: jest.fn(),
 }));
 jest.mock('../platform/linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../platform/clipboard', () => ({ copyText: jest.fn() }));
 
 const share = openShareSheet as jest.Mock;
 const compose = composeMail as jest.Mock;
 const hasComposer = isMailComposerAvailable as jest.Mock;
 const open = openURL as jest.Mock;
+const copy = copyText as jest.Mock;
 
 const onAndroid = () =>
   Object.assign(mockDevice, { isIOS: false, isAndroid: true, osVersion: '14', modelId: 'Pixel 8' });
@@ -62,41 +68,72 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('shareReferalLink', () => {
-  test('on Android gives the title, the subject and the text followed by the store link', async () => {
-    onAndroid();
-    share.mockResolvedValueOnce({ action: 'sharedAction' });
-    await expect(shareReferalLink(fr)).resolves.toEqual({ action: 'sharedAction' });
-    expect(share).toHaveBeenCalledWith(
-      { title: fr.share.title, message: `${fr.share.desc} ${__STORE_SHORT_LINK__}` },
-      expect.objectContaining({ subject: fr.share.title }),
-    );
-  });
-
-  test('on iOS gives no title', async () => {
-    oniOS();
-    share.mockResolvedValueOnce({ action: 'sharedAction' });
-    await shareReferalLink(fr);
-    expect(share).toHaveBeenCalledWith({ message: `${fr.share.desc} ${__STORE_SHORT_LINK__}` });
+  test('gives the sheet the text with the store link, the title, and the preview of iOS', async () => {
+    share.mockResolvedValueOnce('shared');
+    await expect(shareReferalLink(fr)).resolves.toBe('shared');
+    expect(share).toHaveBeenCalledWith({
+      message: `${fr.share.desc} ${__STORE_SHORT_LINK__}`,
+      title: fr.share.title,
+      previewTitle: fr.share.desc,
+      previewImageUrl: __APP_LOGO_URL__,
+    });
   });
 
   test('the shared text follows the language', async () => {
-    onAndroid();
-    share.mockResolvedValueOnce({ action: 'sharedAction' });
+    share.mockResolvedValueOnce('shared');
     await shareReferalLink(en);
-    expect(share.mock.calls[0][0].message).toBe(`${en.share.desc} ${__STORE_SHORT_LINK__}`);
+    expect(share.mock.calls[0][0]).toMatchObject({
+      message: `${en.share.desc} ${__STORE_SHORT_LINK__}`,
+      title: en.share.title,
+      previewTitle: en.share.desc,
+    });
   });
 
   test.each([
-    [
-      'dismissed',
-      () => share.mockResolvedValueOnce({ action: 'dismissedAction' }),
-      { action: 'dismissedAction' },
-    ],
+    ['dismissed', () => share.mockResolvedValueOnce('dismissed'), 'dismissed'],
     ['failing', () => share.mockRejectedValueOnce(new Error('User did not share')), undefined],
   ])('a %s share sheet raises nothing', async (_case, arrange, outcome) => {
-    oniOS();
     arrange();
     await expect(shareReferalLink(fr)).resolves.toEqual(outcome);
+  });
+});
+
+describe('shareWithFriends', () => {
+  const run = async (country: 'fr' | 'en') => {
+    const store = createStore();
+    store.dispatch(changeLanguage(country));
+    await store.dispatch(shareWithFriends());
+    return store;
+  };
+
+  test('without a share sheet the text is copied and the copy is announced', async () => {
+    share.mockResolvedValueOnce('unavailable');
+    copy.mockResolvedValueOnce(true);
+    const store = await run('en');
+    expect(copy).toHaveBeenCalledWith(`${en.share.desc} ${__STORE_SHORT_LINK__}`);
+    expect(store.getState().snack).toBe(SnackBar.TEXT_COPIED);
+  });
+
+  test.each([
+    ['shared', 'shared'],
+    ['dismissed', 'dismissed'],
+    ['failed', new Error('No activity found')],
+  ])('a sheet that %s copies nothing', async (_case, outcome) => {
+    if (outcome instanceof Error) share.mockRejectedValueOnce(outcome);
+    else share.mockResolvedValueOnce(outcome);
+    const store = await run('fr');
+    expect(copy).not.toHaveBeenCalled();
+    expect(store.getState().snack).not.toBe(SnackBar.TEXT_COPIED);
+  });
+
+  test.each([
+    ['refuses', () => copy.mockResolvedValueOnce(false)],
+    ['fails', () => copy.mockRejectedValueOnce(new Error('Document is not focused'))],
+  ])('a clipboard that %s announces no copy and raises nothing', async (_case, arrange) => {
+    share.mockResolvedValueOnce('unavailable');
+    arrange();
+    const store = await run('fr');
+    expect(store.getState().snack).not.toBe(SnackBar.TEXT_COPIED);
   });
 });
 

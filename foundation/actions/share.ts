@@ -1,11 +1,15 @@
 // Handing work to the phone: the share sheet and the support e-mail.
-import { __STORE_SHORT_LINK__, __SUPPORT_EMAIL__ } from '../config';
+import { __APP_LOGO_URL__, __STORE_SHORT_LINK__, __SUPPORT_EMAIL__ } from '../config';
 import type { Translations } from '../i18n';
 import { log, logError } from '../log';
+import { copyText } from '../platform/clipboard';
 import { appVersion, isAndroid, isIOS, modelId, osVersion } from '../platform/device';
 import { openURL } from '../platform/linking';
 import { composeMail, isMailComposerAvailable } from '../platform/mail';
-import { openShareSheet, type ShareAction } from '../platform/share';
+import { openShareSheet, type ShareOutcome } from '../platform/share';
+import { SnackBar } from '../snackBar';
+import type { AppThunk } from '../store';
+import { addSnackbar } from './snack';
 
 // The system's name as the platform reports it: "ios", "android" or "web".
 function platformName(): string {
@@ -16,18 +20,34 @@ function sharedText(lang: Translations): string {
   return `${lang.share.desc} ${__STORE_SHORT_LINK__}`;
 }
 
-/** Opens the share sheet; resolves to its outcome, or to nothing when it failed. */
-export async function shareReferalLink(lang: Translations): Promise<ShareAction | undefined> {
-  const message = sharedText(lang);
+/**
+ * Opens the share sheet (its preview on iOS: the description and the logo; elsewhere the title
+ * and subject); resolves to its outcome, or to nothing when it failed.
+ */
+export async function shareReferalLink(lang: Translations): Promise<ShareOutcome | undefined> {
   try {
-    if (isIOS) return await openShareSheet({ message });
-    const title = lang.share.title;
-    return await openShareSheet({ title, message }, { subject: title, dialogTitle: title });
+    return await openShareSheet({
+      message: sharedText(lang),
+      title: lang.share.title,
+      previewTitle: lang.share.desc,
+      previewImageUrl: __APP_LOGO_URL__,
+    });
   } catch (error) {
     log('share sheet closed without sharing', error);
     return undefined;
   }
 }
+
+/** Shares the app; where there is no share sheet (some browsers) the text is copied instead. */
+export const shareWithFriends = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const lang = getState().language.lang;
+  if ((await shareReferalLink(lang)) !== 'unavailable') return;
+  try {
+    if (await copyText(sharedText(lang))) dispatch(addSnackbar(SnackBar.TEXT_COPIED));
+  } catch (error) {
+    logError('shared text could not be copied', error);
+  }
+};
 
 const CONTACT_SUBJECT_PREFIX = "Assistance pour l'appli Telvarin - ";
 const DASHES = '----------';

@@ -1,20 +1,21 @@
 import { deleteSecureItem, getSecureItem, setSecureItem } from './secureStore.web';
 
 describe('secure store in the browser', () => {
-  const original = (global as { window?: unknown }).window;
-  afterEach(() => {
-    (global as { window?: unknown }).window = original;
-  });
+  const original = globalThis.window;
+  // Redefined rather than assigned: in a browser environment `window` is not a plain property.
+  const setWindow = (value: unknown) =>
+    Object.defineProperty(globalThis, 'window', { configurable: true, value });
+  afterEach(() => setWindow(original));
 
   test('keeps values in the browser storage', async () => {
     const items = new Map<string, string>();
-    (global as { window?: unknown }).window = {
+    setWindow({
       localStorage: {
         getItem: (key: string) => items.get(key) ?? null,
         setItem: (key: string, value: string) => void items.set(key, value),
         removeItem: (key: string) => void items.delete(key),
       },
-    };
+    });
     await setSecureItem('token', '"t"');
     expect(items.get('token')).toBe('"t"');
     await expect(getSecureItem('token')).resolves.toBe('"t"');
@@ -23,7 +24,7 @@ describe('secure store in the browser', () => {
   });
 
   test('without browser storage the calls fail instead of losing data silently', async () => {
-    (global as { window?: unknown }).window = {};
+    setWindow({});
     await expect(setSecureItem('token', '"t"')).rejects.toThrow('localStorage');
   });
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isAuthenticated } from '../../foundation/actions/predicates';
-import { shareReferalLink } from '../../foundation/actions/share';
+import { shareWithFriends } from '../../foundation/actions/share';
 import { isTablet } from '../../foundation/platform/device';
-import { useAppSelector } from '../../foundation/store';
+import { useAppDispatch, useAppSelector } from '../../foundation/store';
 import { GeneralIcon } from '../../foundation/ui/icons';
 import { ICON_SIZE, SPACING, WIDTH } from '../../foundation/ui/metrics';
 import { Text } from '../../foundation/ui/Text';
@@ -23,6 +23,7 @@ export function HeaderTabScreens({
   onLoginPressed,
   onMiddlePressed,
 }: HeaderTabScreensProps) {
+  const dispatch = useAppDispatch();
   const primary = useAppSelector((state) => state.theme.colors.primary);
   const lang = useAppSelector((state) => state.language.lang);
   const licenseType = useAppSelector((state) => state.settings.licenseType);
@@ -34,7 +35,7 @@ export function HeaderTabScreens({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={lang.screenSettings.shareWithFriendSettings}
-        onPress={() => void shareReferalLink(lang)}
+        onPress={() => void dispatch(shareWithFriends())}
         style={styles.side}
       >
         <GeneralIcon name="share" size={isTablet() ? ICON_SIZE : LARGE_ICON} color="black" />

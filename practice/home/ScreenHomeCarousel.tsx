@@ -3,12 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { shareReferalLink } from '../../foundation/actions/share';
+import { shareWithFriends } from '../../foundation/actions/share';
 import { __SOCIAL_GROUP_URL__, __WEBSITE_URL__ } from '../../foundation/config';
 import type { Translations } from '../../foundation/i18n';
 import { logError } from '../../foundation/log';
 import { openURL } from '../../foundation/platform/linking';
-import { useAppSelector } from '../../foundation/store';
+import { useAppDispatch, useAppSelector } from '../../foundation/store';
 import { WIDTH } from '../../foundation/ui/metrics';
 import { BANNER_ASPECT_RATIO, BANNERS, bannerDuration, WEBSITE_UTM, type Banner } from './banners';
 
@@ -46,6 +46,7 @@ const DATA: Banner[] = [...BANNERS];
  */
 export function ScreenHomeCarousel() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
   const lang = useAppSelector((state) => state.language.lang);
   const primary = useAppSelector((state) => state.theme.colors.primary);
   const carousel = useRef<CarouselRef>(null);
@@ -71,7 +72,7 @@ export function ScreenHomeCarousel() {
           openOutside(__SOCIAL_GROUP_URL__);
           break;
         case 'share':
-          void shareReferalLink(lang);
+          void dispatch(shareWithFriends());
           break;
         case 'examen':
           navigation.navigate('ExamStack', { screen: 'ExamStarter' });
@@ -83,7 +84,7 @@ export function ScreenHomeCarousel() {
           break;
       }
     },
-    [lang, navigation],
+    [dispatch, navigation],
   );
 
   const renderItem = useCallback(
