@@ -9,6 +9,8 @@ const session = startSession();
 
 /** The build's default time-out of the bank download (EXPO_PUBLIC_BANK_TIMEOUT_MS). */
 const BANK_TIMEOUT_MS = 60000;
+/** The build's default time-out of every other request (EXPO_PUBLIC_REQUEST_TIMEOUT_MS). */
+const REQUEST_TIMEOUT_MS = 15000;
 
 const RETRY_TEXT = fr.common.couldNotDownloadQuestionError;
 const RETRY = fr.common.downloadQuestions;
@@ -42,6 +44,46 @@ test('a bank download that never answers ends on the retry screen, and the retry
   await page.getByRole('tab', { name: /Examen/ }).waitFor({ timeout: 20000 });
   await expect(page.getByText(RETRY_TEXT).count()).resolves.toBe(0);
   expect(downloads).toBe(2);
+  expect(pageErrors).toEqual([]);
+  expect(outsideRequests).toEqual([]);
+  await context.close();
+});
+
+test('a log-in that never answers ends with the error text, and the next attempt logs in', async () => {
+  const { page, pageErrors, outsideRequests, context } = await openPage(session.browser);
+  await skipOnboarding(page);
+  await page.clock.install();
+  let hang = true;
+  await page.route('**/api/auth/loginUserMobile', async (route) => {
+    if (hang) return;
+    await route.continue();
+  });
+  await page.goto(session.served.url);
+  await page.getByRole('button', { name: fr.common.settings }).first().click({ timeout: 20000 });
+  await page.getByRole('button', { name: fr.screenSettings.seConnecter, exact: true }).click();
+  await page.getByText(fr.screenLogin.title, { exact: true }).first().waitFor();
+  const email = page.getByRole('textbox', { name: fr.common.emailText, exact: true });
+  const password = page.getByRole('textbox', { name: fr.common.passwordText, exact: true });
+  await email.fill('demo@telvarin.test');
+  await password.fill('demo1234');
+  const asked = page.waitForRequest('**/api/auth/loginUserMobile');
+  await page
+    .getByRole('button', { name: fr.screenSettings.seConnecter, exact: true })
+    .last()
+    .click();
+  await asked;
+  await page.clock.runFor(REQUEST_TIMEOUT_MS);
+  await page.getByText(fr.errors.UNKNOWN_ERROR).waitFor();
+  await page.screenshot({ path: '/tmp/failures-login-timeout.png' });
+
+  hang = false;
+  await password.fill('demo1234 ');
+  await password.fill('demo1234');
+  await page
+    .getByRole('button', { name: fr.screenSettings.seConnecter, exact: true })
+    .last()
+    .click();
+  await page.getByText(fr.screenLogin.title, { exact: true }).waitFor({ state: 'detached' });
   expect(pageErrors).toEqual([]);
   expect(outsideRequests).toEqual([]);
   await context.close();
