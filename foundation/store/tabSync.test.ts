@@ -224,6 +224,33 @@ describe('two tabs of one browser', () => {
     expect(a.store.getState().results.questionsCorrect).toEqual(['vitesse-3']);
   });
 
+  test('tabs with different banks take each other’s news once and then stop writing', async () => {
+    const a = await openTab();
+    const b = await openTab();
+    const bank = [{ uid: 'vitesse-1', section: 'vitesse', multichoice: ['x'], answerIndex: 0 }];
+    a.store.dispatch({
+      type: FETCH_QUESTIONS_SUCCESS,
+      payload: { questions: bank, licenseType: 'B' },
+    });
+    await settle(a, b);
+    answerRight('vitesse-1').forEach((action) => b.store.dispatch(action));
+    await settle(b);
+    await tell(0);
+    await settle(a);
+    expect(a.store.getState().results.questionsCorrect).toEqual(['vitesse-1']);
+
+    const writes = jest.mocked(AsyncStorage.setItem).mock.calls.length;
+    for (let round = 0; round < 3; round += 1) {
+      await tell(1);
+      await settle(b);
+      await tell(0);
+      await settle(a);
+    }
+    expect(jest.mocked(AsyncStorage.setItem).mock.calls.length).toBe(writes);
+    expect(b.store.getState().results.questionsCorrect).toEqual(['vitesse-1']);
+    expect(a.store.getState().questions.questions).toHaveLength(1);
+  });
+
   test('another tab’s category brings its pool along; a bad entry from it changes nothing', async () => {
     const a = await openTab();
     const b = await openTab();

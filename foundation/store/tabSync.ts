@@ -143,10 +143,13 @@ export function createTabSync(device: KeyValueStorage): TabSync {
   const checked = (text: string, state: RootState): SharedSlices =>
     shared(mergeRestoredState(readEntry(text), state));
 
-  /** Merges another tab's entry into the store; false when it cannot be read. */
-  const take = (text: string): boolean => {
+  /**
+   * Merges another tab's entry into the store: "merged" when the store changed (its write
+   * follows), "same" when the entry brought nothing new here, "unread" when it was not used.
+   */
+  const take = (text: string): 'merged' | 'same' | 'unread' => {
     const state = store?.getState();
-    if (!store || !state?._persist?.rehydrated) return false;
+    if (!store || !state?._persist?.rehydrated) return 'unread';
     let theirs: SharedSlices;
     let base: SharedSlices;
     try {
@@ -154,10 +157,13 @@ export function createTabSync(device: KeyValueStorage): TabSync {
       base = typeof known === 'string' ? checked(known, state) : (restored ?? shared(state));
     } catch (error) {
       logError('Could not read the entry another tab saved', error);
-      return false;
+      return 'unread';
     }
-    const merged = mergeSharedSlices(shared(state), base, theirs);
+    const mine = shared(state);
+    const merged = mergeSharedSlices(mine, base, theirs);
     known = text;
+    // Nothing new: no store change, so no write answers a write (two tabs would echo for ever).
+    if (SHARED_SLICES.every((slice) => same(merged[slice], mine[slice]))) return 'same';
     const licence = merged.settings.licenseType;
     // As a change of category here: the pool first, so the new category finds it ready.
     if (typeof licence === 'string' && licence !== state.settings.licenseType) {
@@ -165,7 +171,7 @@ export function createTabSync(device: KeyValueStorage): TabSync {
     }
     // The layer's own restore path, so the restore check applies to the other tab's values.
     store.dispatch({ type: REHYDRATE, key: 'root', payload: merged });
-    return true;
+    return 'merged';
   };
 
   const wrapped: KeyValueStorage = {
@@ -180,7 +186,12 @@ export function createTabSync(device: KeyValueStorage): TabSync {
         const stored = await device.getItem(key).catch(() => known);
         // Another tab wrote since: its changes come in first and the merge is written next
         // (the store's change queues that write).
-        if (typeof stored === 'string' && known !== undefined && stored !== known && take(stored)) {
+        if (
+          typeof stored === 'string' &&
+          known !== undefined &&
+          stored !== known &&
+          take(stored) === 'merged'
+        ) {
           return;
         }
         await device.setItem(key, text);
