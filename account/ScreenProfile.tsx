@@ -7,6 +7,7 @@ import { isAuthenticated, isEmpty } from '../foundation/actions/predicates';
 import { addSnackbar, displaySnackbarError } from '../foundation/actions/snack';
 import { logError } from '../foundation/log';
 import { showAlert } from '../foundation/platform/alert';
+import { useAlertOwner } from '../foundation/ui/useAlertOwner';
 import { copyText } from '../foundation/platform/clipboard';
 import { appVersion } from '../foundation/platform/device';
 import { SnackBar } from '../foundation/snackBar';
@@ -25,6 +26,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export function ScreenProfile() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const { own } = useAlertOwner();
   const colors = useAppSelector((state) => state.theme.colors);
   const lang = useAppSelector((state) => state.language.lang);
   const user = useAppSelector((state) => state.auth.user);
@@ -68,14 +70,20 @@ export function ScreenProfile() {
   };
 
   const confirmDelete = () =>
-    showAlert(
-      lang.screenExam.warning,
-      texts.warningEraseAccount,
-      [
-        { text: texts.deleteAccount, style: 'destructive', onPress: () => void handleDeleteUser() },
-        { text: texts.cancelDelete, style: 'cancel' },
-      ],
-      { cancelable: true },
+    own(
+      showAlert(
+        lang.screenExam.warning,
+        texts.warningEraseAccount,
+        [
+          {
+            text: texts.deleteAccount,
+            style: 'destructive',
+            onPress: () => void handleDeleteUser(),
+          },
+          { text: texts.cancelDelete, style: 'cancel' },
+        ],
+        { cancelable: true },
+      ),
     );
 
   const sendReset = () => {

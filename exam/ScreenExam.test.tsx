@@ -159,6 +159,24 @@ describe('without voice', () => {
     expect(speech.listenerCount()).toBe(0);
   });
 
+  test('the last question timing out under the end alert withdraws it and keeps the result', async () => {
+    const dismiss = jest.fn();
+    alert.mockReturnValue({ dismiss });
+    const { routeNames } = await startExam(examQuestions(2), false);
+    answer(RIGHT);
+    fireEvent.press(screen.getByRole('button', { name: fr.screenExam.end }));
+    expect(dismiss).not.toHaveBeenCalled();
+
+    await wait(30000);
+    expect(routeNames()).toEqual(['ExamStarter', 'Exam', 'ExamResult']);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    // A button of the withdrawn alert, had it still been pressed, keeps the result.
+    pressAlertButton(fr.screenExam.iFinished);
+    await wait(0);
+    expect(routeNames()).toEqual(['ExamStarter', 'Exam', 'ExamResult']);
+    expect(screen.getByText(`49 ${fr.common.sur} 50`)).toBeTruthy();
+  });
+
   test('the system back also drops the exam', async () => {
     const { store, navigation, routeNames } = await startExam(examQuestions(3), false);
     act(() => navigation.goBack());

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../foundation/store';
 import { Center } from '../foundation/ui/Center';
 import { SPACING } from '../foundation/ui/metrics';
 import { Text } from '../foundation/ui/Text';
+import { useAlertOwner } from '../foundation/ui/useAlertOwner';
 import { saveCorrectQuestion, saveFailedQuestion } from '../practice/questionBank/actions';
 import { ExamProgress } from '../practice/quiz/ExamProgress';
 import { ImageDisplay } from '../practice/quiz/ImageDisplay';
@@ -101,10 +102,15 @@ export function ScreenExam({ navigation, route }: Props) {
     [currentQuestion, index, isAuth, resetTimer, stopSpeech, dispatch, advance],
   );
 
-  const confirmEnd = useCallback(
-    () => showEndExamAlert(lang, () => navigation.popToTop()),
-    [lang, navigation],
-  );
+  const alerts = useAlertOwner();
+  const confirmEnd = useCallback(() => {
+    alerts.own(
+      showEndExamAlert(lang, () => {
+        // An exam that has ended keeps its result.
+        if (!finishedRef.current && shown.current) navigation.popToTop();
+      }),
+    );
+  }, [lang, navigation, alerts]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => <EndButton onPress={confirmEnd} /> });
@@ -147,6 +153,8 @@ export function ScreenExam({ navigation, route }: Props) {
   const onFinished = useEffectEvent(() => {
     if (resultPushed.current) return;
     resultPushed.current = true;
+    // The end alert asks about an exam that is over now.
+    alerts.dismissAll();
     navigation.push('ExamResult', { score: finalScore(examQuestions) });
   });
   useEffect(() => {

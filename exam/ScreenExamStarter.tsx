@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isAuthenticated } from '../foundation/actions/predicates';
 import { retrieveUser } from '../foundation/actions/auth';
 import { showAlert } from '../foundation/platform/alert';
+import { useAlertOwner } from '../foundation/ui/useAlertOwner';
 import { useAppDispatch, useAppSelector } from '../foundation/store';
 import { ButtonDefault } from '../foundation/ui/ButtonDefault';
 import { Center } from '../foundation/ui/Center';
@@ -28,6 +29,7 @@ type Props = NativeStackScreenProps<ExamStackParamList, 'ExamStarter'>;
 
 export function ScreenExamStarter({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  const { own } = useAlertOwner();
   const pool = useAppSelector((state) => state.questions.filteredQuestions);
   const user = useAppSelector((state) => state.auth.user);
   const hasInternet = useAppSelector((state) => state.settings.hasInternet);
@@ -51,17 +53,19 @@ export function ScreenExamStarter({ navigation }: Props) {
   const onVoiceChange = (value: boolean) => {
     setModeVocal(value);
     if (!value) return;
-    showAlert(
-      texts.warning,
-      texts.mustListenToTheEnd,
-      [{ text: texts.gotIt }, { text: texts.disableSpeech, onPress: () => setModeVocal(false) }],
-      BESIDE_CLOSES,
+    own(
+      showAlert(
+        texts.warning,
+        texts.mustListenToTheEnd,
+        [{ text: texts.gotIt }, { text: texts.disableSpeech, onPress: () => setModeVocal(false) }],
+        BESIDE_CLOSES,
+      ),
     );
   };
 
   const startExam = () => {
     if (!hasInternet) {
-      showAlert(texts.internetRequired);
+      own(showAlert(texts.internetRequired));
       return;
     }
     dispatch(createExam(examBuilderFor(licenseType)(pool)));

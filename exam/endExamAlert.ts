@@ -1,13 +1,13 @@
 import type { Translations } from '../foundation/i18n';
-import { showAlert, type AlertOptions } from '../foundation/platform/alert';
+import { showAlert, type AlertHandle, type AlertOptions } from '../foundation/platform/alert';
 
 /** A tap beside these alerts closes them, as their second button does. */
 export const BESIDE_CLOSES: AlertOptions = { cancelable: true };
 
 /** Asks before the correction of an exam is closed; onEnd runs only on "I finished". */
-export function showEndReviewAlert(lang: Translations, onEnd: () => void): void {
+export function showEndReviewAlert(lang: Translations, onEnd: () => void): AlertHandle {
   const texts = lang.screenExam;
-  showAlert(
+  return showAlert(
     texts.warning,
     texts.endExamBeforeRevision,
     [
@@ -19,9 +19,9 @@ export function showEndReviewAlert(lang: Translations, onEnd: () => void): void 
 }
 
 /** Asks before a running exam is dropped; onEnd runs only on "I finished". */
-export function showEndExamAlert(lang: Translations, onEnd: () => void): void {
+export function showEndExamAlert(lang: Translations, onEnd: () => void): AlertHandle {
   const texts = lang.screenExam;
-  showAlert(
+  return showAlert(
     texts.warning,
     texts.thisWillEndExam,
     [

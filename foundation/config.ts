@@ -52,3 +52,16 @@ export const __ANDROID_PACKAGE_NAME__ = pick(
   'be.telvarin.mobile',
 );
 export const __SOCIAL_APP_ID__ = pick(process.env.EXPO_PUBLIC_SOCIAL_APP_ID, 'local-social-app');
+
+const milliseconds = (value: string | undefined, fallback: number): number => {
+  const n = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(n) && n > 0 ? n : fallback;
+};
+
+/** The longest wait for one answer of the app's server or the settings service. */
+export const __REQUEST_TIMEOUT_MS__ = milliseconds(
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  15000,
+);
+/** The bank download is the one large answer: a slow line gets longer. */
+export const __BANK_TIMEOUT_MS__ = milliseconds(process.env.EXPO_PUBLIC_BANK_TIMEOUT_MS, 60000);

@@ -2,7 +2,8 @@
 // service so that the log-in token never leaves for another host.
 import { create, type CreateAxiosDefaults } from 'axios';
 
-import { __API_URL__, __SETTINGS_API_URL__ } from '../config';
+import { __API_URL__, __REQUEST_TIMEOUT_MS__, __SETTINGS_API_URL__ } from '../config';
+import { applyTimeout } from './timeout';
 
 export const AUTH_HEADER = 'x-auth-token';
 
@@ -16,6 +17,9 @@ const jsonOnly: CreateAxiosDefaults = {
 export const api = create({ ...jsonOnly, baseURL: __API_URL__ });
 
 export const settingsApi = create({ ...jsonOnly, baseURL: __SETTINGS_API_URL__ });
+
+applyTimeout(api, __REQUEST_TIMEOUT_MS__);
+applyTimeout(settingsApi, __REQUEST_TIMEOUT_MS__);
 
 /** Puts the token into every later request, or removes the header when there is none. */
 export function setAuthToken(token?: string | null): string | undefined {

@@ -13,14 +13,32 @@ export interface AlertOptions {
   cancelable?: boolean;
 }
 
+/** What the screen that raised an alert keeps, to withdraw it when the screen goes. */
+export interface AlertHandle {
+  dismiss: () => void;
+}
+
 export function showAlert(
   title: string,
   message?: string,
   buttons?: AlertButton[],
   options: AlertOptions = {},
-): void {
+): AlertHandle {
+  // The system dialog cannot be taken back: once dismissed, its buttons do nothing.
+  let live = true;
+  const guarded = buttons?.map((button) => ({
+    ...button,
+    onPress: () => {
+      if (live) button.onPress?.();
+    },
+  }));
   // Not cancelable unless asked: a tap outside must not skip the buttons' actions.
-  Alert.alert(title, message, buttons, { cancelable: options.cancelable === true });
+  Alert.alert(title, message, guarded, { cancelable: options.cancelable === true });
+  return {
+    dismiss: () => {
+      live = false;
+    },
+  };
 }
 
 export function AlertHost(): null {

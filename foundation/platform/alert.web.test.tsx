@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useAlertOwner } from '../ui/useAlertOwner';
 
 import { AlertHost, showAlert } from './alert.web';
 
@@ -57,5 +60,49 @@ describe('web alert host', () => {
     expect(screen.queryByTestId('alert-backdrop', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  test('a withdrawn alert goes away without running a button; the next one waits its turn', () => {
+    const onEnd = jest.fn();
+    render(<AlertHost />);
+    let first: ReturnType<typeof showAlert> | undefined;
+    act(() => {
+      first = showAlert('Attention', 'Fin ?', [{ text: "J'ai terminé", onPress: onEnd }]);
+      showAlert('Second');
+    });
+    act(() => first!.dismiss());
+    expect(screen.queryByRole('alertdialog', { name: 'Attention' })).toBeNull();
+    expect(screen.getByRole('alertdialog', { name: 'Second' })).toBeTruthy();
+    expect(onEnd).not.toHaveBeenCalled();
+    act(() => first!.dismiss());
+    expect(screen.getByRole('alertdialog', { name: 'Second' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  });
+
+  test('the alerts of a screen that leaves are withdrawn, shown or waiting', () => {
+    const onEnd = jest.fn();
+    function Screen() {
+      const { own } = useAlertOwner();
+      return (
+        <Text
+          accessibilityRole="button"
+          onPress={() => {
+            own(showAlert('Attention', undefined, [{ text: "J'ai terminé", onPress: onEnd }]));
+            own(showAlert('Encore'));
+          }}
+        >
+          Terminer
+        </Text>
+      );
+    }
+    const screenView = render(<Screen />);
+    const host = render(<AlertHost />);
+    act(() => showAlert('Autre écran'));
+    fireEvent.press(screenView.getByRole('button', { name: 'Terminer' }));
+    screenView.unmount();
+    expect(host.getByRole('alertdialog', { name: 'Autre écran' })).toBeTruthy();
+    fireEvent.press(host.getByRole('button', { name: 'OK' }));
+    expect(host.queryByRole('alertdialog')).toBeNull();
+    expect(onEnd).not.toHaveBeenCalled();
   });
 });

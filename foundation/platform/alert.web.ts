@@ -1,12 +1,12 @@
 // System alert on the web: React Native's Alert does nothing in a browser, so the app draws
 // its own dialog. Alerts wait in a queue and show one at a time, as on phones; the only way
-// out of one is one of its buttons, or a tap beside a cancelable one.
+// out of one is one of its buttons, a tap beside a cancelable one, or its screen withdrawing it.
 import { createElement as h, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton, AlertOptions } from './alert';
+import type { AlertButton, AlertHandle, AlertOptions } from './alert';
 
-export type { AlertButton, AlertOptions };
+export type { AlertButton, AlertHandle, AlertOptions };
 
 interface PendingAlert {
   id: number;
@@ -38,11 +38,20 @@ export function showAlert(
   message?: string,
   buttons?: AlertButton[],
   options: AlertOptions = {},
-): void {
+): AlertHandle {
   // Without buttons the system shows a single "OK".
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   const cancelable = options.cancelable === true;
-  queue = [...queue, { id: nextId++, title, message, buttons: list, cancelable }];
+  const id = nextId++;
+  queue = [...queue, { id, title, message, buttons: list, cancelable }];
+  emit();
+  return { dismiss: () => withdraw(id) };
+}
+
+/** Takes the alert away, shown or waiting, without running any of its buttons. */
+function withdraw(id: number): void {
+  if (!queue.some((alert) => alert.id === id)) return;
+  queue = queue.filter((alert) => alert.id !== id);
   emit();
 }
 

@@ -16,11 +16,14 @@ import { storage } from '../platform/storage';
 import { mergeRestoredState, PERSISTED_SLICES } from './restore';
 import { createRootEntry } from './rootEntry';
 import { rootReducer, type RootState } from './rootReducer';
+import { createTabSync } from './tabSync';
 
 export type { RootState } from './rootReducer';
 
+// Other tabs of the web build write the same entry: their writes are merged, never overwritten.
+const tabSync = createTabSync(storage);
 // The entry is made from the slices themselves, so an answer does not encode the bank again.
-const rootEntry = createRootEntry(storage);
+const rootEntry = createRootEntry(tabSync.device);
 
 export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
@@ -50,6 +53,7 @@ export function createStore() {
 
 export const store = createStore();
 export const persistor = persistStore(store);
+tabSync.follow(store);
 
 export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];

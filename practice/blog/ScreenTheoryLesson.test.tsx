@@ -198,6 +198,33 @@ describe('lesson reader', () => {
     expect(errorSpy).toHaveBeenCalled();
   });
 
+  test('a part that fails to load shows its bands and buttons without the old text, and is not marked read', async () => {
+    server.onPost('/blogs/mobile/getBlog').reply((config) => {
+      const body = JSON.parse(config.data) as { slug: string };
+      return body.slug === '1-partie-2'
+        ? [503, { message: 'UNKNOWN_ERROR' }]
+        : [200, { content: `# Contenu de ${body.slug}\n\nUn paragraphe.` }];
+    });
+    const { marks } = renderReader(BASES_1);
+    await screen.findByText('Contenu de 1-partie-1');
+
+    fireEvent.press(partButton(2)!);
+    expect(await screen.findByText('Titre 1.2')).toBeTruthy();
+    expect(screen.getByText('Les bases')).toBeTruthy();
+    expect(screen.queryByText('Contenu de 1-partie-1')).toBeNull();
+    expect(screen.queryByText('Un paragraphe.')).toBeNull();
+    expect(partButton(1)).not.toBeNull();
+    expect(partButton(3)).not.toBeNull();
+    scrollTo(700);
+    expect(marks()).toEqual([]);
+
+    // The part before still loads and counts.
+    fireEvent.press(partButton(1)!);
+    await screen.findByText('Contenu de 1-partie-1');
+    scrollTo(700);
+    expect(marks()).toEqual(['1-partie-1']);
+  });
+
   test('links of the article open only web and mail addresses', async () => {
     server.reset();
     server.onPost('/blogs/mobile/getBlog').reply(200, {

@@ -54,10 +54,11 @@ export function ScreenTheoryLesson() {
   const colors = useAppSelector((state) => state.theme.colors);
 
   // The article text and the slug it was last loaded for: a slug not yet loaded shows the
-  // loading view; a failed load keeps the text shown before.
+  // loading view; a failed load shows no text, never the part shown before.
   const [loaded, setLoaded] = useState<{ slug?: string; article?: BlogContent }>({});
   const loading = Boolean(slug) && loaded.slug !== slug;
-  const article = loaded.article;
+  const article = loaded.slug === slug ? loaded.article : undefined;
+  const content = typeof article?.content === 'string' ? article.content : undefined;
   const reachedEnd = useRef(false);
   const visibleHeight = useRef(0);
   const contentHeight = useRef(0);
@@ -78,7 +79,7 @@ export function ScreenTheoryLesson() {
       )
       .then((content) => {
         if (!current) return;
-        setLoaded((before) => ({ slug, article: content ?? before.article }));
+        setLoaded({ slug, article: content });
       });
     return () => {
       current = false;
@@ -111,7 +112,8 @@ export function ScreenTheoryLesson() {
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (reachedEnd.current || visibleHeight.current === 0) return;
+    // A part whose text did not arrive was not read.
+    if (reachedEnd.current || visibleHeight.current === 0 || content === undefined) return;
     const offset = event.nativeEvent.contentOffset.y;
     if (contentHeight.current - visibleHeight.current - offset < END_MARGIN) {
       reachedEnd.current = true;
@@ -127,8 +129,6 @@ export function ScreenTheoryLesson() {
       </Center>
     );
   }
-
-  const content = typeof article?.content === 'string' ? article.content : undefined;
 
   return (
     <ScrollView

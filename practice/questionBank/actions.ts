@@ -2,6 +2,7 @@
 import { queueAndSendAnswer } from '../../foundation/actions/pendingAnswers';
 import { api } from '../../foundation/api/client';
 import { errorActionCreator, formatError } from '../../foundation/api/formatError';
+import { __BANK_TIMEOUT_MS__ } from '../../foundation/config';
 import {
   ADD_CHAPTER_READ,
   ADD_CORRECT_FLASHCARD,
@@ -69,6 +70,7 @@ export const fetchAllQuestions = (): AppThunk<Promise<void>> => async (dispatch,
   try {
     const { data } = await api.get<QuestionsAnswer>('/questions/fetchQuestions', {
       headers: { 'content-type': 'application/json' },
+      timeout: __BANK_TIMEOUT_MS__,
     });
     const questions: unknown = (data as Partial<QuestionsAnswer> | null)?.questions;
     if (!Array.isArray(questions)) throw new TypeError('question bank answer without a list');

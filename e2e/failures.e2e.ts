@@ -1,0 +1,196 @@
+// What the learner sees when the server hangs or fails: a way out, never a stale screen.
+import type { Page } from 'playwright-core';
+
+import fr from '../foundation/i18n/fr';
+import { frenchBlogs, savedSlice, seedSettings, skipOnboarding } from './content';
+import { openPage, startSession } from './harness';
+
+const session = startSession();
+
+/** The build's default time-out of the bank download (EXPO_PUBLIC_BANK_TIMEOUT_MS). */
+const BANK_TIMEOUT_MS = 60000;
+/** The build's default time-out of every other request (EXPO_PUBLIC_REQUEST_TIMEOUT_MS). */
+const REQUEST_TIMEOUT_MS = 15000;
+
+const RETRY_TEXT = fr.common.couldNotDownloadQuestionError;
+const RETRY = fr.common.downloadQuestions;
+const EXAM_COMPLETED = fr.snackBar.progressSynced;
+const START = "Commencer l'examen";
+const ALL_TOOLTIPS_SEEN = ['TOOLTIP_4', 'TOOLTIP_5', 'TOOLTIP_6'];
+
+test('a bank download that never answers ends on the retry screen, and the retry loads the bank', async () => {
+  const { page, pageErrors, outsideRequests, context } = await openPage(session.browser);
+  await skipOnboarding(page);
+  await page.clock.install();
+  let hang = true;
+  let downloads = 0;
+  await page.route('**/api/questions/fetchQuestions', async (route) => {
+    downloads += 1;
+    // Left unanswered: the connection stays open for as long as the page does.
+    if (hang) return;
+    await route.continue();
+  });
+  const asked = page.waitForRequest('**/api/questions/fetchQuestions');
+  await page.goto(session.served.url);
+  await asked;
+  await page.clock.runFor(BANK_TIMEOUT_MS - 1000);
+  await expect(page.getByText(RETRY_TEXT).count()).resolves.toBe(0);
+  await page.clock.runFor(1000);
+  await page.getByText(RETRY_TEXT).waitFor();
+  await page.screenshot({ path: '/tmp/failures-bank-retry.png' });
+
+  hang = false;
+  await page.getByRole('button', { name: RETRY }).click();
+  await page.getByRole('tab', { name: /Examen/ }).waitFor({ timeout: 20000 });
+  await expect(page.getByText(RETRY_TEXT).count()).resolves.toBe(0);
+  expect(downloads).toBe(2);
+  expect(pageErrors).toEqual([]);
+  expect(outsideRequests).toEqual([]);
+  await context.close();
+});
+
+test('a log-in that never answers ends with the error text, and the next attempt logs in', async () => {
+  const { page, pageErrors, outsideRequests, context } = await openPage(session.browser);
+  await skipOnboarding(page);
+  await page.clock.install();
+  let hang = true;
+  await page.route('**/api/auth/loginUserMobile', async (route) => {
+    if (hang) return;
+    await route.continue();
+  });
+  await page.goto(session.served.url);
+  await page.getByRole('button', { name: fr.common.settings }).first().click({ timeout: 20000 });
+  await page.getByRole('button', { name: fr.screenSettings.seConnecter, exact: true }).click();
+  await page.getByText(fr.screenLogin.title, { exact: true }).first().waitFor();
+  const email = page.getByRole('textbox', { name: fr.common.emailText, exact: true });
+  const password = page.getByRole('textbox', { name: fr.common.passwordText, exact: true });
+  await email.fill('demo@telvarin.test');
+  await password.fill('demo1234');
+  const asked = page.waitForRequest('**/api/auth/loginUserMobile');
+  await page
+    .getByRole('button', { name: fr.screenSettings.seConnecter, exact: true })
+    .last()
+    .click();
+  await asked;
+  await page.clock.runFor(REQUEST_TIMEOUT_MS);
+  await page.getByText(fr.errors.UNKNOWN_ERROR).waitFor();
+  await page.screenshot({ path: '/tmp/failures-login-timeout.png' });
+
+  hang = false;
+  await password.fill('demo1234 ');
+  await password.fill('demo1234');
+  await page
+    .getByRole('button', { name: fr.screenSettings.seConnecter, exact: true })
+    .last()
+    .click();
+  await page.getByText(fr.screenLogin.title, { exact: true }).waitFor({ state: 'detached' });
+  expect(pageErrors).toEqual([]);
+  expect(outsideRequests).toEqual([]);
+  await context.close();
+});
+
+/** The first sentence of an article's text, as the reader shows it. */
+async function firstSentence(slug: string, chapter: string): Promise<string> {
+  const reply = await fetch(`${session.served.url}/api/blogs/mobile/getBlog`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ slug, blogDirectory: '__posts-fr', chapter }),
+  });
+  const { content } = (await reply.json()) as { content: string };
+  return content
+    .split('\n')
+    .find((line) => /^[A-Z]/.test(line))!
+    .split(/[*:]/)[0]!
+    .trim()
+    .replace(/'/g, '’');
+}
+
+async function scrollToEnd(page: Page) {
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 10; i += 1) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(50);
+  }
+}
+
+test('a part of the lesson that fails to load shows no old text and is not marked read', async () => {
+  const { page, pageErrors, outsideRequests, context } = await openPage(session.browser);
+  await skipOnboarding(page);
+  const chapter = frenchBlogs()
+    .filter((blog) => blog.chapter === '1-Les bases')
+    .sort((a, b) => a.lessonOrder - b.lessonOrder);
+  const [first, second] = chapter as [(typeof chapter)[0], (typeof chapter)[0]];
+  const firstText = await firstSentence(first.slug, first.chapter);
+  await page.route('**/api/blogs/mobile/getBlog', async (route) => {
+    const { slug } = route.request().postDataJSON() as { slug: string };
+    if (slug === second.slug)
+      await route.fulfill({ status: 503, json: { message: 'UNKNOWN_ERROR' } });
+    else await route.continue();
+  });
+
+  await page.goto(session.served.url);
+  await page.getByRole('tab', { name: fr.bottomTabNavigator.theory }).click({ timeout: 20000 });
+  await page
+    .getByRole('button', { name: fr.screenTheory.fauteGraveCardTitle4, exact: true })
+    .click();
+  await page.getByRole('button', { name: first.title, exact: true }).click();
+  await page.getByText(firstText).first().waitFor();
+
+  await page.getByRole('button', { name: 'Partie 2', exact: true }).click();
+  await page.getByText(second.title, { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: 'Partie 1', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Partie 3', exact: true }).waitFor();
+  await expect(page.getByText(firstText).count()).resolves.toBe(0);
+  await page.screenshot({ path: '/tmp/failures-reader-part.png' });
+
+  await scrollToEnd(page);
+  // The store is written a moment after it changes.
+  await page.waitForTimeout(500);
+  const { chapterRead = [] } = await savedSlice<{ chapterRead?: string[] }>(page, 'results');
+  expect(chapterRead).not.toContain(second.slug);
+  expect(pageErrors).toEqual([]);
+  expect(outsideRequests).toEqual([]);
+  await context.close();
+});
+
+test('the last question timing out under the end alert reaches the result; the alert is gone', async () => {
+  const { page, pageErrors, outsideRequests, context } = await openPage(session.browser);
+  await seedSettings(page, { tooltips: ALL_TOOLTIPS_SEEN });
+  await page.clock.install();
+  await page.goto(session.served.url);
+  await page.getByRole('tab', { name: /Examen/ }).click({ timeout: 20000 });
+  await page.getByRole('button', { name: START }).click();
+
+  const progress = (index: number) =>
+    page.getByText(`Question ${index} sur 50`, { exact: true }).waitFor();
+  for (let index = 1; index < 50; index += 1) {
+    await progress(index);
+    await page.locator('[role="button"][aria-label^="A. "]').first().click();
+  }
+  await progress(50);
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+
+  await page.getByRole('button', { name: fr.screenExam.end, exact: true }).click();
+  const alert = page.getByRole('alertdialog', { name: fr.screenExam.warning });
+  await alert.waitFor();
+  await page.clock.runFor(31000);
+
+  await page.screenshot({ path: '/tmp/failures-exam-timeout.png' });
+  await page.getByText(/^\d+ sur 50$/).waitFor();
+  await expect(alert.count()).resolves.toBe(0);
+  await page.screenshot({ path: '/tmp/failures-exam-result.png' });
+
+  // The result screen's own end, as usual.
+  await page.clock.resume();
+  await page.getByRole('button', { name: fr.screenExam.end, exact: true }).click();
+  await page
+    .getByRole('alertdialog')
+    .getByRole('button', { name: fr.screenExam.iFinished })
+    .click();
+  await page.getByText(EXAM_COMPLETED).waitFor();
+  await page.getByRole('button', { name: START }).waitFor();
+  expect(pageErrors).toEqual([]);
+  expect(outsideRequests).toEqual([]);
+  await context.close();
+});

@@ -1,0 +1,94 @@
+// Two tabs of one browser share the saved state: neither may erase what the other saved.
+import type { Page } from 'playwright-core';
+
+import fr from '../foundation/i18n/fr';
+import { LETTERS, pool, savedSlice, skipOnboarding } from './content';
+import { openPage, startSession } from './harness';
+
+const session = startSession();
+
+const CATEGORY_LABEL = 'Signaux de stationnement';
+const questions = pool('signauxDeStationnement');
+const SOUND = fr.screenSettings.soundEffectSettings;
+
+const answerButton = (page: Page, index: number) =>
+  page.getByRole('button', { name: new RegExp(`^${LETTERS[index]}\\. `) }).first();
+
+/** Answers one question of the category on the question screen already open. */
+async function answer(page: Page, index: number, right: boolean) {
+  const { answerIndex } = questions[index];
+  await answerButton(page, right ? answerIndex : (answerIndex + 1) % 2).click();
+  await page.getByText(`Solution: réponse ${LETTERS[answerIndex]}`).waitFor();
+  // The store is written a moment after it changes; the other tab hears of it then.
+  await page.waitForTimeout(300);
+}
+
+async function openQuestion(page: Page, index: number) {
+  await page.getByRole('button', { name: CATEGORY_LABEL }).click();
+  await page.getByTestId(`overview-row-${questions[index].uid}`).click();
+  await page.getByText(`Question ${index + 1} / ${questions.length}`).waitFor();
+}
+
+async function circleReads(page: Page, uid: string, status: string) {
+  await page
+    .getByTestId(`overview-row-${uid}`)
+    .locator(`[data-testid="status-circle"][aria-label="${status}"]`)
+    .waitFor();
+}
+
+async function soundIsOn(page: Page): Promise<boolean> {
+  const { stepsDone = [] } = await savedSlice<{ stepsDone?: string[] }>(page, 'settings');
+  return stepsDone.includes('SETTINGS_FX_SOUND');
+}
+
+test('answers and a setting change in two tabs are all kept, also after a reload', async () => {
+  const { page: first, context, pageErrors, outsideRequests } = await openPage(session.browser);
+  await skipOnboarding(first);
+  await first.goto(session.served.url);
+  await first.getByRole('button', { name: CATEGORY_LABEL }).waitFor({ timeout: 20000 });
+
+  const second = await context.newPage();
+  second.on('pageerror', (error) => pageErrors.push(error));
+  await second.goto(session.served.url);
+  await second.getByRole('button', { name: CATEGORY_LABEL }).waitFor({ timeout: 20000 });
+
+  // The second tab turns the sound off; the first, open all along, then answers two questions.
+  await second.bringToFront();
+  await second.getByRole('button', { name: fr.common.settings }).first().click();
+  await second.getByRole('button', { name: SOUND, exact: true }).click();
+  await second.waitForTimeout(300);
+  expect(await soundIsOn(second)).toBe(false);
+
+  await first.bringToFront();
+  await openQuestion(first, 0);
+  await answer(first, 0, true);
+  await first.getByRole('button', { name: 'Question suivante' }).click();
+  await first.getByText(`Question 2 / ${questions.length}`).waitFor();
+  await answer(first, 1, false);
+  expect(await soundIsOn(first)).toBe(false);
+
+  // Back in the second tab, one more answer: its write keeps what the first tab saved.
+  await second.bringToFront();
+  await second.getByRole('button', { name: 'Retour' }).first().click();
+  await openQuestion(second, 2);
+  await answer(second, 2, true);
+
+  const results = await savedSlice<{ questionsCorrect: string[]; questionsFailed: string[] }>(
+    first,
+    'results',
+  );
+  expect([...results.questionsCorrect].sort()).toEqual([questions[0].uid, questions[2].uid].sort());
+  expect(results.questionsFailed).toEqual([questions[1].uid]);
+  expect(await soundIsOn(first)).toBe(false);
+
+  // A reload shows every answer and the setting.
+  await first.reload();
+  await first.getByRole('button', { name: CATEGORY_LABEL }).click({ timeout: 20000 });
+  await circleReads(first, questions[0].uid, 'Success');
+  await circleReads(first, questions[1].uid, 'Failed');
+  await circleReads(first, questions[2].uid, 'Success');
+  expect(await soundIsOn(first)).toBe(false);
+  expect(pageErrors).toEqual([]);
+  expect(outsideRequests).toEqual([]);
+  await context.close();
+});
