@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 import { useStore } from 'react-redux';
 
+import { onArrowKey, type ArrowKey } from '../../foundation/platform/arrowKeys';
 import { useAppDispatch, useAppSelector, type RootState } from '../../foundation/store';
 import type { Question } from '../../foundation/types';
 import { SPACING } from '../../foundation/ui/metrics';
@@ -36,6 +38,7 @@ const snapshotsOf = (state: RootState): DeckSnapshots => ({
 export function ScreenFlashCards() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const focused = useIsFocused();
   const pureBackground = useAppSelector((state) => state.theme.colors.pureBackground);
   const correctLength = useAppSelector((state) => state.results.flashcardCorrect.length);
   const failedLength = useAppSelector((state) => state.results.flashcardFailed.length);
@@ -58,6 +61,9 @@ export function ScreenFlashCards() {
   const [explainerDismissed, setExplainerDismissed] = useState(false);
 
   const swiper = useRef<Swiper<Question>>(null);
+  // A swipe asked by a key or a screen reader animates before it reports; a second one asked
+  // meanwhile would report the same card twice.
+  const swiping = useRef(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const flashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -77,6 +83,7 @@ export function ScreenFlashCards() {
   // A new deck is never fed to a live swiper: it is removed briefly and made anew, so it
   // starts at the first card with none of the old deck's state.
   const forceRender = useCallback(() => {
+    swiping.current = false;
     setDeckHidden(true);
     clearTimeout(hideTimer.current);
     hideTimer.current = setTimeout(() => setDeckHidden(false), DECK_HIDE_MS);
@@ -114,12 +121,14 @@ export function ScreenFlashCards() {
   };
 
   const onSwipedLeft = (index: number) => {
+    swiping.current = false;
     const card = cards[index];
     if (card) dispatch(saveCorrectFlashcard(card.uid));
     setCurrentIndex(index + 1);
   };
 
   const onSwipedRight = (index: number) => {
+    swiping.current = false;
     const card = cards[index];
     if (card) {
       // A swipe during the flash finds it on and does not lengthen it.
@@ -135,11 +144,14 @@ export function ScreenFlashCards() {
     setCurrentIndex(index + 1);
   };
 
-  // A swipe made without a drag still shows the next card unrevealed.
+  // A swipe made without a drag (a key, a screen reader's action) still shows the next card
+  // unrevealed.
   const swipeTop = (direction: 'left' | 'right') => {
+    if (swiping.current || !swiper.current) return;
+    swiping.current = true;
     setRevealed(false);
-    if (direction === 'left') swiper.current?.swipeLeft();
-    else swiper.current?.swipeRight();
+    if (direction === 'left') swiper.current.swipeLeft();
+    else swiper.current.swipeRight();
   };
 
   const renderCard = (card: Question | undefined, index: number) =>
@@ -156,6 +168,16 @@ export function ScreenFlashCards() {
 
   const finished = allSwiped || cards.length === 0;
   const showSwiper = !deckHidden && cards.length > 0 && !allSwiped;
+  const deckShown = explainerDismissed && showSwiper && focused;
+
+  // On a keyboard the arrows do what the swipes do: left known, right to review.
+  const swipeByKey = useEffectEvent((key: ArrowKey) =>
+    swipeTop(key === 'ArrowLeft' ? 'left' : 'right'),
+  );
+  useEffect(() => {
+    if (!deckShown) return undefined;
+    return onArrowKey((key) => swipeByKey(key));
+  }, [deckShown]);
 
   return (
     <View style={[styles.page, { backgroundColor: pureBackground }]}>
