@@ -93,6 +93,21 @@ describe('without touch', () => {
       flashcardCorrect: [SIGN_DECK[0]!.uid],
       flashcardFailed: [SIGN_DECK[1]!.uid],
     });
+
+    // Two quick presses grade the next two cards, one each.
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForTimeout(50);
+    await page.keyboard.press('ArrowLeft');
+    await page
+      .getByRole('button', { name: `${fr.common.pasFaites} (${SIGN_DECK.length - 4})` })
+      .waitFor();
+    await page.waitForTimeout(500);
+    await expect(
+      savedSlice<{ flashcardCorrect?: string[]; flashcardFailed?: string[] }>(page, 'results'),
+    ).resolves.toMatchObject({
+      flashcardCorrect: [SIGN_DECK[0]!.uid, SIGN_DECK[2]!.uid, SIGN_DECK[3]!.uid],
+      flashcardFailed: [SIGN_DECK[1]!.uid],
+    });
     expect(pageErrors).toEqual([]);
     await context.close();
   });
@@ -192,11 +207,12 @@ describe('layout', () => {
     const tip = (await tooltip.boundingBox())!;
     const text = (await explainer.boundingBox())!;
     expect(tip.y).toBeGreaterThanOrEqual(text.y + text.height);
-    // Every line of the page stays on screen.
+    // The room kept for it pushes nothing under the tab bar.
     const start = (await page
       .getByRole('button', { name: nl.screenExam.examStartCta })
       .boundingBox())!;
-    expect(start.y + start.height).toBeLessThanOrEqual(PHONE.height);
+    const tab = (await page.getByRole('tab', { name: nl.bottomTabNavigator.exam }).boundingBox())!;
+    expect(start.y + start.height).toBeLessThanOrEqual(tab.y);
     expect(pageErrors).toEqual([]);
     await context.close();
   });

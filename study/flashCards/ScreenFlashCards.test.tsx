@@ -197,17 +197,6 @@ describe('without touch', () => {
     expect(chipLabels()).toEqual(['Toutes (4)', 'À revoir (1)', 'Pas faites (2)']);
   });
 
-  test('a second action while the card is still flying away grades one card only', async () => {
-    const { lists } = await openFlashCards();
-    start();
-    fireEvent(topCard(), 'accessibilityAction', { nativeEvent: { actionName: 'known' } });
-    act(() => arrowListeners.forEach((listener) => listener('ArrowRight')));
-    wait(500);
-    expect(lists().flashcardCorrect).toEqual(['signauxDeDanger-1']);
-    expect(lists().flashcardFailed).toEqual([]);
-    expect(topSign()).toBe('signauxDinterdiction-9');
-  });
-
   test('the keys are let go when the deck is done and when the screen is left', async () => {
     const { navigation } = await openFlashCards([question('basique-1'), ...SIGNS.slice(0, 1)]);
     start();

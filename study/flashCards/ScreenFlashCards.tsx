@@ -61,9 +61,6 @@ export function ScreenFlashCards() {
   const [explainerDismissed, setExplainerDismissed] = useState(false);
 
   const swiper = useRef<Swiper<Question>>(null);
-  // A swipe asked by a key or a screen reader animates before it reports; a second one asked
-  // meanwhile would report the same card twice.
-  const swiping = useRef(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const flashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -83,7 +80,6 @@ export function ScreenFlashCards() {
   // A new deck is never fed to a live swiper: it is removed briefly and made anew, so it
   // starts at the first card with none of the old deck's state.
   const forceRender = useCallback(() => {
-    swiping.current = false;
     setDeckHidden(true);
     clearTimeout(hideTimer.current);
     hideTimer.current = setTimeout(() => setDeckHidden(false), DECK_HIDE_MS);
@@ -121,14 +117,12 @@ export function ScreenFlashCards() {
   };
 
   const onSwipedLeft = (index: number) => {
-    swiping.current = false;
     const card = cards[index];
     if (card) dispatch(saveCorrectFlashcard(card.uid));
     setCurrentIndex(index + 1);
   };
 
   const onSwipedRight = (index: number) => {
-    swiping.current = false;
     const card = cards[index];
     if (card) {
       // A swipe during the flash finds it on and does not lengthen it.
@@ -147,11 +141,9 @@ export function ScreenFlashCards() {
   // A swipe made without a drag (a key, a screen reader's action) still shows the next card
   // unrevealed.
   const swipeTop = (direction: 'left' | 'right') => {
-    if (swiping.current || !swiper.current) return;
-    swiping.current = true;
     setRevealed(false);
-    if (direction === 'left') swiper.current.swipeLeft();
-    else swiper.current.swipeRight();
+    if (direction === 'left') swiper.current?.swipeLeft();
+    else swiper.current?.swipeRight();
   };
 
   const renderCard = (card: Question | undefined, index: number) =>
