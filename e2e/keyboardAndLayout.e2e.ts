@@ -4,7 +4,7 @@ import fr from '../foundation/i18n/fr';
 import nl from '../foundation/i18n/nl';
 import { SIGN_KEYS } from '../server/contentRules';
 import { vocabularyWords } from '../study/vocabulary/vocabularyWords';
-import { LETTERS, pool, savedSlice, skipOnboarding } from './content';
+import { LETTERS, pool, savedSlice, seedSettings, skipOnboarding } from './content';
 import { PHONE, openPage, startSession } from './harness';
 
 const session = startSession();
@@ -150,6 +150,36 @@ describe('without touch', () => {
     expect(pageErrors).toEqual([]);
     await context.close();
   });
+});
+
+test("the browser's Back on an exam's result asks to end the correction, and never reopens the exam", async () => {
+  const { page, pageErrors, context } = await openPage(session.browser);
+  await seedSettings(page, { licenseType: 'AM' });
+  await page.goto(session.served.url);
+  await page.getByRole('tab', { name: fr.bottomTabNavigator.exam }).click();
+  await page.getByRole('button', { name: fr.screenExam.examStartCta }).click();
+  for (let index = 1; index <= 40; index += 1) {
+    await page.getByText(`Question ${index} sur 40`, { exact: true }).waitFor();
+    await page.locator('[role="button"][aria-label^="A. "]').first().click();
+  }
+  const banner = page.getByText(
+    new RegExp(`${fr.screenExam.youPassed}|${fr.screenExam.youFailed}`),
+  );
+  await banner.waitFor();
+
+  const dialog = page.getByRole('alertdialog');
+  await page.goBack();
+  await dialog.getByText(fr.screenExam.endExamBeforeRevision).waitFor();
+  await dialog.getByRole('button', { name: fr.screenExam.continueRevision }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await expect(banner.isVisible()).resolves.toBe(true);
+
+  await page.goBack();
+  await dialog.getByRole('button', { name: fr.screenExam.iFinished }).click();
+  await page.getByRole('button', { name: fr.screenExam.examStartCta }).waitFor();
+  expect(await page.getByText('Question 40 sur 40', { exact: true }).count()).toBe(0);
+  expect(pageErrors).toEqual([]);
+  await context.close();
 });
 
 describe('layout', () => {
