@@ -205,24 +205,34 @@ describe('layout', () => {
     await openStudyCard(page, study.fauteGraveCardTitle4);
     await page.getByRole('button', { name: 'La circulation', exact: true }).click();
     await page.getByRole('button', { name: 'La priorité de droite', exact: true }).click();
-    const code = page.getByText('B17', { exact: true });
-    await code.waitFor();
-    const { codeTop, lineTop, lineAboveBottom } = await code.evaluate((element) => {
-      // The text before the code, on the same line: the line box the code sits in.
-      const range = document.createRange();
-      range.setStart(element.parentElement!, 0);
-      range.setEndBefore(element);
-      const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0);
-      const line = rects.at(-1)!;
-      const above = rects.filter((r) => r.bottom <= line.top + 1).at(-1);
-      return {
-        codeTop: element.getBoundingClientRect().top,
-        lineTop: line.top,
-        lineAboveBottom: above?.bottom ?? -Infinity,
-      };
-    });
-    expect(codeTop).toBeGreaterThanOrEqual(lineTop - 1);
-    expect(codeTop).toBeGreaterThanOrEqual(lineAboveBottom);
+    await page.getByText('B17', { exact: true }).waitFor();
+    // Codes at the start of a paragraph and further down in it.
+    const measured = [];
+    for (const text of ['B17', 'STOP', 'B5', 'B9']) {
+      const code = page.getByText(text, { exact: true }).first();
+      measured.push(
+        await code.evaluate((element) => {
+          // The text before the code in its paragraph: its last box is the line the code sits
+          // in, the boxes before that line are the lines above.
+          const range = document.createRange();
+          range.setStart(element.parentElement!, 0);
+          range.setEndBefore(element);
+          const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0);
+          const line = rects.at(-1)!;
+          const above = rects.filter((r) => r.bottom <= line.top + 1).at(-1);
+          return {
+            codeTop: element.getBoundingClientRect().top,
+            lineTop: line.top,
+            lineAboveBottom: above?.bottom,
+          };
+        }),
+      );
+    }
+    for (const { codeTop, lineTop, lineAboveBottom } of measured) {
+      expect(codeTop).toBeGreaterThanOrEqual(lineTop - 1);
+      if (lineAboveBottom !== undefined) expect(codeTop).toBeGreaterThanOrEqual(lineAboveBottom);
+    }
+    expect(measured.some((m) => m.lineAboveBottom !== undefined)).toBe(true);
     await context.close();
   });
 
