@@ -232,13 +232,15 @@ describe('with a newer store version on the settings service', () => {
     await page.getByText('• Rappels plus malins').waitFor();
 
     // The store page opens in a tab of its own; the app stays, and so does the alert.
+    const appAddress = page.url();
+    expect(appAddress.startsWith(`${newer.url}/`)).toBe(true);
     const [storePage] = await Promise.all([
       context.waitForEvent('page'),
       page.getByRole('button', { name: 'Mettre à jour' }).click(),
     ]);
     expect(storePage.url()).toBe(`${newer.url}/store/android`);
     await storePage.close();
-    expect(page.url()).toBe(`${newer.url}/`);
+    expect(page.url()).toBe(appAddress);
     await expect(page.getByText(NEW_VERSION).isVisible()).resolves.toBe(true);
 
     await page.mouse.click(20, 20);

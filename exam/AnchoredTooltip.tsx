@@ -11,6 +11,8 @@ export interface AnchoredTooltipProps {
   visible: boolean;
   text: string;
   onClose: () => void;
+  /** The bubble's height with its arrow, reported whenever it is laid out. */
+  onBubbleHeight?: (height: number) => void;
   children: ReactNode;
 }
 
@@ -19,7 +21,13 @@ export interface AnchoredTooltipProps {
  * every platform (a tooltip measured in window coordinates lands off its anchor on the web).
  * The bubble is held inside the screen's width; a tap on it closes it.
  */
-export function AnchoredTooltip({ visible, text, onClose, children }: AnchoredTooltipProps) {
+export function AnchoredTooltip({
+  visible,
+  text,
+  onClose,
+  onBubbleHeight,
+  children,
+}: AnchoredTooltipProps) {
   const [anchor, setAnchor] = useState({ x: 0, width: 0 });
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setAnchor({ x: nativeEvent.layout.x, width: nativeEvent.layout.width });
@@ -34,7 +42,12 @@ export function AnchoredTooltip({ visible, text, onClose, children }: AnchoredTo
     <View onLayout={onLayout} style={styles.anchor}>
       {children}
       {visible && (
-        <View testID="tooltip" style={[styles.bubbleBox, { left }]} pointerEvents="box-none">
+        <View
+          testID="tooltip"
+          style={[styles.bubbleBox, { left }]}
+          pointerEvents="box-none"
+          onLayout={(event) => onBubbleHeight?.(event.nativeEvent.layout.height)}
+        >
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={text}

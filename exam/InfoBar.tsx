@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hideTooltips } from '../foundation/actions/app';
@@ -15,27 +16,38 @@ export function InfoBar() {
   const tooltips = useAppSelector((state) => state.settings.tooltips);
   const texts = useAppSelector((state) => state.language.lang.screenExam);
   const seen = (id: string) => tooltips.includes(id);
+  const [bubbleHeight, setBubbleHeight] = useState(0);
+
+  const timerShown = !seen(TOOLTIP_4) && !seen(TOOLTIP_5);
+  const voiceShown = seen(TOOLTIP_4) && !seen(TOOLTIP_5);
+  const trophyShown = seen(TOOLTIP_5) && !seen(TOOLTIP_6);
+  // The bubble stands above the band: room is kept for it, so it never covers the text above,
+  // however many lines the language needs.
+  const reserved = timerShown || voiceShown || trophyShown ? bubbleHeight : 0;
 
   return (
-    <View style={styles.band}>
+    <View style={[styles.band, { marginTop: reserved }]}>
       <AnchoredTooltip
-        visible={!seen(TOOLTIP_4) && !seen(TOOLTIP_5)}
+        visible={timerShown}
         text={texts.max15Sec}
         onClose={() => dispatch(hideTooltips(TOOLTIP_4))}
+        onBubbleHeight={setBubbleHeight}
       >
         <GeneralIcon name="timer" size={ICON} color="white" />
       </AnchoredTooltip>
       <AnchoredTooltip
-        visible={seen(TOOLTIP_4) && !seen(TOOLTIP_5)}
+        visible={voiceShown}
         text={texts.vocalAssistant}
         onClose={() => dispatch(hideTooltips(TOOLTIP_5))}
+        onBubbleHeight={setBubbleHeight}
       >
         <GeneralIcon name="volume-high" size={ICON} color="white" />
       </AnchoredTooltip>
       <AnchoredTooltip
-        visible={seen(TOOLTIP_5) && !seen(TOOLTIP_6)}
+        visible={trophyShown}
         text={texts.instantResult}
         onClose={() => dispatch(hideTooltips(TOOLTIP_6))}
+        onBubbleHeight={setBubbleHeight}
       >
         <StepIcon name="Trophy" size={ICON} color="white" />
       </AnchoredTooltip>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { api } from '../foundation/api/client';
@@ -130,6 +130,21 @@ test('the end button asks first; "I finished" says the exam is completed and goe
   expect(store.getState().snack).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: fr.screenExam.end }));
+  pressAlertButton(fr.screenExam.iFinished);
+  expect(store.getState().snack).toBe('EXAM_COMPLETED');
+  expect(routeNames()).toEqual(['ExamStarter']);
+});
+
+test("going back (the browser's Back) asks to end the correction instead of reopening the exam", async () => {
+  const { navigation, routeNames, store } = await renderResult(45);
+  act(() => navigation.goBack());
+  expect(routeNames()).toEqual(['ExamStarter', 'ExamResult']);
+  expect(alert).toHaveBeenLastCalledWith(
+    fr.screenExam.warning,
+    fr.screenExam.endExamBeforeRevision,
+    expect.any(Array),
+    { cancelable: true },
+  );
   pressAlertButton(fr.screenExam.iFinished);
   expect(store.getState().snack).toBe('EXAM_COMPLETED');
   expect(routeNames()).toEqual(['ExamStarter']);

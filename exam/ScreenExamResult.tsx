@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../foundation/store';
@@ -20,6 +20,9 @@ import { useAndroidBackHandler } from './useAndroidBackHandler';
 import { useEndReview } from './useEndReview';
 
 type Props = NativeStackScreenProps<ExamStackParamList, 'ExamResult'>;
+
+/** Navigation actions that would step back onto the finished exam. */
+const STEPS_BACK = ['GO_BACK', 'POP'];
 
 export function ScreenExamResult({ navigation, route }: Props) {
   const score = route.params.score;
@@ -42,6 +45,16 @@ export function ScreenExamResult({ navigation, route }: Props) {
   }, [navigation, endReview]);
   // There is no way back into a finished exam: back asks to end the correction instead.
   useAndroidBackHandler(endReview);
+  // The same for a step back of the navigation itself, as the browser's Back button asks.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!STEPS_BACK.includes(event.data.action.type)) return;
+        event.preventDefault();
+        endReview();
+      }),
+    [navigation, endReview],
+  );
 
   const openReview = useCallback(
     (index: number) => navigation.push('ExamReview', { examQuestions: shownList, index }),

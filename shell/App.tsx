@@ -10,6 +10,7 @@ import { __SOCIAL_APP_ID__ } from '../foundation/config';
 import { initializeSocial } from '../foundation/platform/social';
 import { persistor, store } from '../foundation/store';
 import LoadingView from './LoadingView';
+import { browserHistory } from './navigation/browserHistory';
 import Parent from './Parent';
 
 export default function App() {
@@ -22,7 +23,7 @@ export default function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={<LoadingView />} persistor={persistor}>
-            <NavigationContainer>
+            <NavigationContainer linking={browserHistory}>
               <Parent />
             </NavigationContainer>
           </PersistGate>

@@ -9,10 +9,16 @@ export function BlurredBackground() {
       source={BACKGROUND}
       blurRadius={5}
       resizeMode="cover"
-      style={StyleSheet.absoluteFill}
+      style={styles.fill}
       accessibilityIgnoresInvertColors
     />
   );
 }
+
+// Sized to the page: without a size the web draws the picture at its own width, which leaves a
+// band beside it on wide screens.
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
 
 export default BlurredBackground;

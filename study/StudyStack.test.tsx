@@ -168,11 +168,11 @@ describe('serious faults', () => {
     expect(screen.queryByText(`${listFauteGraves.fauteGrave} 51`)).toBeNull();
   });
 
-  test('the rows fade in one after another from 500 ms', () => {
+  test('the rows fade in one after another from 500 ms, none waiting more than a second', () => {
     const { navigation } = renderStudy('fr');
     timing.mockClear();
     act(() => navigation.navigate('FautesGraves' as never));
     const delays = timing.mock.calls.map(([, config]) => config.delay as number);
-    expect(delays).toEqual(Array.from({ length: 50 }, (_, i) => 500 + 150 * i));
+    expect(delays).toEqual([500, 650, 800, 950, ...Array<number>(46).fill(1000)]);
   });
 });

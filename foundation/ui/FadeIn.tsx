@@ -3,8 +3,9 @@ import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native
 
 export interface FadeInProps {
   children?: ReactNode;
-  /** Wait before the entrance starts, in ms. */
-  delay?: number;
+  /** Wait before the entrance starts, in ms; a function is asked once, when the content is
+   * first shown (rows that count their place among those drawn with them). */
+  delay?: number | (() => number);
   duration?: number;
   /** Where the content starts, relative to its place: negative x comes from the left. */
   fromX?: number;
@@ -30,7 +31,7 @@ export function FadeIn({
     const animation = Animated.timing(appear, {
       toValue: 1,
       duration,
-      delay,
+      delay: typeof delay === 'function' ? delay() : delay,
       useNativeDriver,
     });
     animation.start();

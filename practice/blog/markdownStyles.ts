@@ -49,6 +49,9 @@ export function markdownStyles(colors: ThemeColors, tablet: boolean): MarkdownSt
       width: WIDTH,
       backgroundColor: colors.pureBackground,
       borderWidth: 0,
+      // Inline code sits in a line of text: padding above and below would paint its background
+      // over the line before it.
+      padding: 0,
       fontSize: fontUnits(tablet ? 1.3 : 1.5),
     },
     blockquote: {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../foundation/i18n';
@@ -7,14 +8,16 @@ import { Text } from '../../foundation/ui/Text';
 import { FAUTE_GRAVE_COUNT, fautesGraves } from '../../practice/solution/fautesGraves';
 import { BlurredBackground } from '../BlurredBackground';
 import { FadeIn } from '../../foundation/ui/FadeIn';
+import { createRowStagger } from '../../foundation/ui/rowStagger';
 
-export const ROW_FADE_DELAY = 500;
-export const ROW_FADE_STEP = 150;
+/** Rows fade in 500 + 150 ms × their place among the rows drawn with them, at most 1 s. */
+export const ROW_FADE = { first: 500, step: 150, max: 1000 } as const;
 
 /** The 50 serious-fault rules over the blurred road picture. */
 export function ScreenTheoryFautesGraves() {
   const lang = useAppSelector((state) => state.language.lang);
   const colors = useAppSelector((state) => state.theme.colors);
+  const [rowDelay] = useState(() => createRowStagger(ROW_FADE));
 
   return (
     <View style={styles.page}>
@@ -27,7 +30,7 @@ export function ScreenTheoryFautesGraves() {
         initialNumToRender={FAUTE_GRAVE_COUNT}
         contentContainerStyle={styles.content}
         renderItem={({ item, index }) => (
-          <FadeIn delay={ROW_FADE_DELAY + ROW_FADE_STEP * index} fromX={-WIDTH / 4}>
+          <FadeIn delay={rowDelay} fromX={-WIDTH / 4}>
             <View style={[styles.cell, { backgroundColor: colors.transparentCell }]}>
               <Text
                 value={`${lang.listFauteGraves.fauteGrave} ${index + 1}`}

@@ -2,11 +2,21 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Swiper from 'react-native-deck-swiper';
 
 import { translations, type Country } from '../../foundation/i18n';
+import { onArrowKey, type ArrowKey } from '../../foundation/platform/arrowKeys';
 import type { ResultsState } from '../../foundation/store/practiceReducer';
 import { lightColors } from '../../foundation/theme/palettes';
 import type { Question } from '../../foundation/types';
 import { StudyStack } from '../StudyStack';
 import { languageOf, question, renderWithNavigation } from '../testKit';
+
+jest.mock('../../foundation/platform/arrowKeys', () => ({ onArrowKey: jest.fn() }));
+
+/** The arrow-key listeners the screen holds now. */
+const arrowListeners = new Set<(key: ArrowKey) => void>();
+const pressArrow = (key: ArrowKey) => {
+  act(() => arrowListeners.forEach((listener) => listener(key)));
+  wait(500);
+};
 
 const fr = translations.fr.common;
 const SIGNS = [
@@ -74,6 +84,11 @@ const refreshButton = () => screen.queryByRole('button', { name: fr.refresh });
 let warn: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
+  arrowListeners.clear();
+  (onArrowKey as jest.Mock).mockImplementation((listener: (key: ArrowKey) => void) => {
+    arrowListeners.add(listener);
+    return () => arrowListeners.delete(listener);
+  });
   // The deck library still uses a deprecated scheduler when it goes away.
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -165,6 +180,36 @@ describe('swipes', () => {
     wait(20);
     expect(chip(fr.toutes)).toBeSelected();
     expect(topSign()).toBe('signauxDeDanger-1');
+  });
+});
+
+describe('without touch', () => {
+  test('the arrow keys grade the top card: left known, right to review', async () => {
+    const { lists } = await openFlashCards();
+    // Behind the explainer the keys do nothing.
+    expect(arrowListeners.size).toBe(0);
+    start();
+    pressArrow('ArrowLeft');
+    expect(lists().flashcardCorrect).toEqual(['signauxDeDanger-1']);
+    expect(topSign()).toBe('signauxDinterdiction-9');
+    pressArrow('ArrowRight');
+    expect(lists().flashcardFailed).toEqual(['signauxDinterdiction-9']);
+    expect(topSign()).toBe('signauxDindication-2');
+    expect(chipLabels()).toEqual(['Toutes (4)', 'À revoir (1)', 'Pas faites (2)']);
+  });
+
+  test('the keys are let go when the deck is done and when the screen is left', async () => {
+    const { navigation } = await openFlashCards([question('basique-1'), ...SIGNS.slice(0, 1)]);
+    start();
+    expect(arrowListeners.size).toBe(1);
+    pressArrow('ArrowLeft');
+    expect(refreshButton()).toBeTruthy();
+    expect(arrowListeners.size).toBe(0);
+    fireEvent.press(refreshButton()!);
+    wait(20);
+    expect(arrowListeners.size).toBe(1);
+    act(() => navigation.goBack());
+    expect(arrowListeners.size).toBe(0);
   });
 });
 

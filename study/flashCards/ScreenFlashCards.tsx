@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 import { useStore } from 'react-redux';
 
+import { onArrowKey, type ArrowKey } from '../../foundation/platform/arrowKeys';
 import { useAppDispatch, useAppSelector, type RootState } from '../../foundation/store';
 import type { Question } from '../../foundation/types';
 import { SPACING } from '../../foundation/ui/metrics';
@@ -36,6 +38,7 @@ const snapshotsOf = (state: RootState): DeckSnapshots => ({
 export function ScreenFlashCards() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const focused = useIsFocused();
   const pureBackground = useAppSelector((state) => state.theme.colors.pureBackground);
   const correctLength = useAppSelector((state) => state.results.flashcardCorrect.length);
   const failedLength = useAppSelector((state) => state.results.flashcardFailed.length);
@@ -135,7 +138,8 @@ export function ScreenFlashCards() {
     setCurrentIndex(index + 1);
   };
 
-  // A swipe made without a drag still shows the next card unrevealed.
+  // A swipe made without a drag (a key, a screen reader's action) still shows the next card
+  // unrevealed.
   const swipeTop = (direction: 'left' | 'right') => {
     setRevealed(false);
     if (direction === 'left') swiper.current?.swipeLeft();
@@ -156,6 +160,16 @@ export function ScreenFlashCards() {
 
   const finished = allSwiped || cards.length === 0;
   const showSwiper = !deckHidden && cards.length > 0 && !allSwiped;
+  const deckShown = explainerDismissed && showSwiper && focused;
+
+  // On a keyboard the arrows do what the swipes do: left known, right to review.
+  const swipeByKey = useEffectEvent((key: ArrowKey) =>
+    swipeTop(key === 'ArrowLeft' ? 'left' : 'right'),
+  );
+  useEffect(() => {
+    if (!deckShown) return undefined;
+    return onArrowKey((key) => swipeByKey(key));
+  }, [deckShown]);
 
   return (
     <View style={[styles.page, { backgroundColor: pureBackground }]}>

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, ScrollView } from 'react-native';
 
 import { renderWithNavigation } from '../testKit';
 import { ScreenVocabulary } from './ScreenVocabulary';
@@ -158,5 +159,40 @@ describe('search and letter exclude each other', () => {
     fireEvent.press(letter('Q'));
     expect(field().props.value).toBe('');
     expect(shownWords()).toEqual(['Queue de poisson']);
+  });
+});
+
+describe('fade-in of the rows', () => {
+  const delays = (timing: jest.SpyInstance) =>
+    timing.mock.calls.map(([, config]) => (config as { delay: number }).delay);
+
+  test('rows drawn after a scroll count from their own batch: a row far down waits at most 1 s', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderGlossary();
+    expect(delays(timing)).toEqual([500, 650, 800, 950, 1000, 1000, 1000, 1000, 1000, 1000]);
+
+    // The learner flings the list to its end: the rows drawn there start again at 500 ms.
+    timing.mockClear();
+    act(() => jest.advanceTimersByTime(0));
+    const list = screen.UNSAFE_getByType(ScrollView);
+    const size = { width: 390, height: 700 };
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+    fireEvent(list, 'contentSizeChange', 390, 188 * 120);
+    act(() => {
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 188 * 120 - size.height },
+          contentSize: { width: 390, height: 188 * 120 },
+          layoutMeasurement: size,
+        },
+      });
+      jest.advanceTimersByTime(100);
+    });
+    expect(screen.getByText(vocabularyWords.at(-1)!.word)).toBeTruthy();
+    const later = delays(timing);
+    expect(later.length).toBeGreaterThan(0);
+    expect(Math.max(...later)).toBeLessThanOrEqual(1000);
+    expect(later[0]).toBe(500);
+    timing.mockRestore();
   });
 });

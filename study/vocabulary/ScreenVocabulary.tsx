@@ -6,19 +6,21 @@ import { BORDER_RADIUS, BORDER_WIDTH, SPACING, WIDTH } from '../../foundation/ui
 import { Text } from '../../foundation/ui/Text';
 import { BlurredBackground } from '../BlurredBackground';
 import { FadeIn } from '../../foundation/ui/FadeIn';
+import { createRowStagger } from '../../foundation/ui/rowStagger';
 import { AlphabetFilter } from './AlphabetFilter';
 import { searchWords, wordsOfLetter } from './vocabularySearch';
 import { vocabularyWords } from './vocabularyWords';
 
 export const SEARCH_PLACEHOLDER = 'Recherche un mot ...';
-export const CELL_FADE_DELAY = 500;
-export const CELL_FADE_STEP = 150;
+/** Rows fade in 500 + 150 ms × their place among the rows drawn with them, at most 1 s. */
+export const CELL_FADE = { first: 500, step: 150, max: 1000 } as const;
 
 /** The French road-traffic glossary, searched by word or narrowed to a letter. */
 export function ScreenVocabulary() {
   const colors = useAppSelector((state) => state.theme.colors);
   const [searchText, setSearchText] = useState('');
   const [selectedLetter, setSelectedLetter] = useState<string | null>(null);
+  const [rowDelay] = useState(() => createRowStagger(CELL_FADE));
 
   const handleSearch = (text: string) => {
     setSelectedLetter(null);
@@ -64,8 +66,8 @@ export function ScreenVocabulary() {
           keyExtractor={(entry) => entry.uid}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
-          renderItem={({ item, index }) => (
-            <FadeIn delay={CELL_FADE_DELAY + CELL_FADE_STEP * index} fromX={-WIDTH / 4}>
+          renderItem={({ item }) => (
+            <FadeIn delay={rowDelay} fromX={-WIDTH / 4}>
               <View style={[styles.cell, { backgroundColor: colors.transparentCell }]}>
                 <Text value={item.word} weight="bold" color={colors.cell.graveAnswer} />
                 <Text
