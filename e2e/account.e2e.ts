@@ -83,9 +83,14 @@ async function openApp(): Promise<Journey> {
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const settingsButton = (page: Page) => button(page, fr.common.settings).first();
-/** The back control of the stack header, named by its back title when it has one. */
+/** The back control of the stack header, named "Retour" and its back title when it shows one. */
 const headerBack = (page: Page, title?: string) =>
-  page.getByRole('link', { name: title ? new RegExp(`^${title}, back$`) : /back$/i }).first();
+  page
+    .getByRole('button', {
+      name: title ? `${fr.common.back}, ${title}` : fr.common.back,
+      exact: true,
+    })
+    .first();
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
 
 async function openSettings(page: Page) {

@@ -169,7 +169,7 @@ test('the tab bar shows only on the home, overview, exam start, study home and s
   await firstRow.click();
   await page.getByText(/^Question 1 \/ /).waitFor();
   await expectTabBar(page, false);
-  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByRole('button', { name: 'Retour', exact: true }).first().click();
   await firstRow.waitFor();
   await expectTabBar(page, true);
 

@@ -91,11 +91,11 @@ describe.each([
     expect(article).toBeDefined();
     await page.getByRole('button', { name: article!.title }).first().click();
     await page.getByText(article!.title).first().waitFor();
-    await page.getByRole('link', { name: 'Exercice, back' }).click();
+    await page.getByRole('button', { name: 'Retour, Exercice' }).click();
     await page.getByText(`Question 1 / ${questions.length}`).waitFor();
 
     // Second question: a wrong answer turns red.
-    await page.getByRole('button', { name: 'Question 2' }).click();
+    await page.getByRole('button', { name: 'Question suivante' }).click();
     await page.getByText(`Question 2 / ${questions.length}`).waitFor();
     const wrong = (questions[1].answerIndex + 1) % 2;
     await answerButton(page, wrong).click();
@@ -106,7 +106,7 @@ describe.each([
     // Jump to the last question; moving on from it completes the series.
     await page.getByText(`Question 3 / ${questions.length}`).waitFor();
     for (let i = 4; i <= questions.length; i += 1) {
-      await page.getByRole('button', { name: `Question ${i}`, exact: true }).click();
+      await page.getByRole('button', { name: 'Question suivante', exact: true }).click();
       await page.getByText(`Question ${i} / ${questions.length}`).waitFor();
     }
     await answerButton(page, questions[questions.length - 1].answerIndex).click();
@@ -164,7 +164,7 @@ describe.each([
     await page.getByText(`Solution: réponse ${LETTERS[questions[2].answerIndex]}`).waitFor();
     await page.getByRole('button', { name: 'Question suivante' }).click();
     await page.getByText(`Question 4 / ${questions.length}`).waitFor();
-    await page.getByRole('link', { name: /back/ }).click();
+    await page.getByRole('button', { name: 'Retour', exact: true }).first().click();
     await circleReads(page, questions[2].uid, 'Failed');
     const saved = await api<{ uid: string; successful: boolean }[]>(
       '/questions/fetchPracticeResult',

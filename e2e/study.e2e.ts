@@ -196,16 +196,16 @@ describe.each([
     ).toBe(true);
 
     // Forward to the third sign, back to the first: then stepping back is disabled.
-    await page.getByRole('button', { name: `${fr.common.signal} 3`, exact: true }).click();
+    await page.getByRole('button', { name: fr.a11y.nextSign, exact: true }).click();
     await page
       .getByText(`${fr.common.signal} ${codeOf(danger[2]!.iconImage)}`, { exact: true })
       .waitFor();
     await page.getByText(danger[2]!.explanation!, { exact: true }).waitFor();
-    await page.getByRole('button', { name: `${fr.common.signal} 2`, exact: true }).click();
-    await page.getByRole('button', { name: `${fr.common.signal} 1`, exact: true }).click();
+    await page.getByRole('button', { name: fr.a11y.previousSign, exact: true }).click();
+    await page.getByRole('button', { name: fr.a11y.previousSign, exact: true }).click();
     await page.getByText(`${fr.common.signal} 1 / ${danger.length}`).waitFor();
     await expect(
-      page.getByRole('button', { name: `${fr.common.signal} 0`, exact: true }).isDisabled(),
+      page.getByRole('button', { name: fr.a11y.previousSign, exact: true }).isDisabled(),
     ).resolves.toBe(true);
 
     // The close control goes back to the grid.
@@ -346,7 +346,7 @@ describe('study on a phone', () => {
     await page.getByText(sentence).first().waitFor();
 
     // Back in the list, on the chapter the learner chose.
-    await page.getByRole('link', { name: /back/ }).click();
+    await page.getByRole('button', { name: fr.common.back, exact: true }).first().click();
     await rowsShown(third);
     expect(pageErrors).toEqual([]);
     expect(outsideRequests).toEqual([]);

@@ -28,8 +28,8 @@ describe('Progress', () => {
     );
 
     expect(screen.getByText('Question 3 / 20')).toHaveStyle({ color: 'black' });
-    fireEvent.press(screen.getByRole('button', { name: 'Question 2' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Question 4' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Question précédente' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Question suivante' }));
     expect(prev).toHaveBeenCalledTimes(1);
     expect(next).toHaveBeenCalledTimes(1);
   });
@@ -54,8 +54,8 @@ describe('Progress', () => {
 
   test('on the last item only the step back works', async () => {
     await renderIn(<Progress questionsLength={5} activeSlide={4} />);
-    expect(screen.getByRole('button', { name: 'Question 4' })).toBeEnabled();
-    expect(screen.getByRole('button', { name: 'Question 6' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Question précédente' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Question suivante' })).toBeDisabled();
   });
 
   test('the sign browser counts signs, in the current language, with its children', async () => {

@@ -45,7 +45,11 @@ function renderBox(props: QcmBoxProps, country: 'fr' | 'en' = 'fr') {
   return { store, rerender };
 }
 
-const cell = (name: string) => screen.getByRole('button', { name });
+// A cell's name starts with its letter and text; what the colours say follows.
+const cell = (name: string) =>
+  screen.getByRole('button', {
+    name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
+  });
 const A = 'A. Le tram.';
 const B = 'B. Le cycliste.';
 const C = 'C. Moi.';

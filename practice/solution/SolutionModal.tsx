@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useStore } from 'react-redux';
 
+import { moveFocusTo } from '../../foundation/platform/focus';
 import { useAppDispatch, useAppSelector, type RootState } from '../../foundation/store';
 import type { Blog, ExamQuestion, Question } from '../../foundation/types';
 import { ButtonDefault } from '../../foundation/ui/ButtonDefault';
@@ -22,6 +23,8 @@ export interface SolutionModalProps {
   hideModal: () => void;
   onNextQuestionPressed: () => void;
   onReadArticle: (blog: Blog) => void;
+  /** Called once the sheet has gone, so the screen can put focus where it belongs. */
+  onHidden?: () => void;
 }
 
 const BACKDROP_OPACITY = 0.5;
@@ -34,6 +37,7 @@ export function SolutionModal({
   hideModal,
   onNextQuestionPressed,
   onReadArticle,
+  onHidden,
 }: SolutionModalProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -52,10 +56,19 @@ export function SolutionModal({
   const slug = localizeArticleSlug(question, country);
   const article = slug ? blogs.find((blog) => blog.slug === slug) : undefined;
   const explanation = localizeExplanation(question, country);
+  const solutionLine = `${lang.common.solution}: ${lang.common.answer} ${answerLetter(question.answerIndex)}`;
+  const verdict = isCorrect ? lang.exerciseFilter.succeed : lang.exerciseFilter.failed;
+
+  // The learner who opened the sheet lands on its verdict, not behind it.
+  const verdictView = useRef<View>(null);
+  const onShown = useCallback(() => moveFocusTo(verdictView.current), []);
 
   return (
     <Modal
       isVisible={isModalVisible}
+      accessibilityLabel={lang.common.solution}
+      onModalShow={onShown}
+      onModalHide={onHidden}
       backdropOpacity={BACKDROP_OPACITY}
       customBackdrop={
         <Pressable
@@ -69,16 +82,20 @@ export function SolutionModal({
     >
       <View style={[sheet.body, { backgroundColor: colors.background }]}>
         <ScrollView contentContainerStyle={sheet.content}>
-          <GeneralIcon
-            name={isCorrect ? 'checkmark-circle' : 'close-circle'}
-            size={ICON_SIZE}
-            color={isCorrect ? colors.green : colors.cell.wrongAnswer}
-          />
-          <Text
-            value={`${lang.common.solution}: ${lang.common.answer} ${answerLetter(question.answerIndex)}`}
-            size="regular"
-            textStyle={sheet.solution}
-          />
+          <View
+            ref={verdictView}
+            accessible
+            accessibilityRole="header"
+            accessibilityLabel={`${verdict}. ${solutionLine}`}
+            style={sheet.verdict}
+          >
+            <GeneralIcon
+              name={isCorrect ? 'checkmark-circle' : 'close-circle'}
+              size={ICON_SIZE}
+              color={isCorrect ? colors.green : colors.cell.wrongAnswer}
+            />
+            <Text value={solutionLine} size="regular" textStyle={sheet.solution} />
+          </View>
           <Text value={explanation ?? ''} size="regular" textStyle={sheet.explanation} />
           {question.isCritical ? (
             <View style={sheet.critical}>
@@ -120,6 +137,7 @@ const sheet = StyleSheet.create({
     overflow: 'hidden',
   },
   content: { alignItems: 'center', padding: SPACING },
+  verdict: { alignItems: 'center' },
   solution: { textAlign: 'center', fontWeight: '700' },
   explanation: { opacity: 0.7, marginTop: SPACING },
   critical: {
