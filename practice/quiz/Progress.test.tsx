@@ -69,6 +69,26 @@ describe('Progress', () => {
     expect(screen.getByText('extra')).toBeTruthy();
   });
 
+  test.each([
+    ['fr', false, 'Question précédente', 'Question suivante'],
+    ['en', false, 'Previous question', 'Next question'],
+    ['fr', true, 'Signal précédent', 'Signal suivant'],
+    ['nl', true, 'Vorig verkeersbord', 'Volgend verkeersbord'],
+  ] as const)(
+    'in %s (signs %p) the steps say what they do: %p, %p, also when disabled',
+    async (country, signs, previous, next) => {
+      await renderIn(
+        <Progress questionsLength={2} activeSlide={0} isScreenTheory={signs} />,
+        country,
+      );
+      expect(screen.getByRole('button', { name: previous })).toBeDisabled();
+      expect(screen.getByRole('button', { name: next })).toBeEnabled();
+      // No step is named after a position, such as the "Question 0" before the first.
+      const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+      expect(names.filter((name: string) => /\d/.test(name))).toEqual([]);
+    },
+  );
+
   test('the bar is on the primary colour', async () => {
     await renderIn(<Progress questionsLength={3} activeSlide={1} />);
     // The nearest view around the label that has a background is the bar.
