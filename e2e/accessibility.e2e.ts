@@ -3,7 +3,7 @@ import type { Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import fr from '../foundation/i18n/fr';
-import { LETTERS, pool, seedSettings, skipOnboarding } from './content';
+import { escapeRegExp, LETTERS, pool, seedSettings, skipOnboarding } from './content';
 import { openPage, startSession } from './harness';
 
 const session = startSession();
@@ -166,5 +166,108 @@ test.each([
   await page.getByRole('button', { name: shown() }).first().waitFor();
   await settle(page);
   expect(await hiddenFocusables(page)).toEqual([]);
+  await context.close();
+});
+
+interface Focused {
+  name: string;
+  shown: boolean;
+  inDialog: boolean;
+  body: boolean;
+}
+
+/** What has the keyboard focus, and whether the learner can see it. */
+function focused(page: Page): Promise<Focused> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return { name: '', shown: false, inDialog: false, body: true };
+    const box = el.getBoundingClientRect();
+    const beside = box.left >= window.innerWidth || box.right <= 0;
+    return {
+      name: (el.getAttribute('aria-label') ?? el.textContent ?? '').trim(),
+      shown: !beside && el.closest('[aria-hidden="true"]') === null,
+      inDialog: el.closest('[role="dialog"]') !== null,
+      body: false,
+    };
+  });
+}
+
+/**
+ * Presses Tab until the focused control's name matches; every control passed on the way must be
+ * one the learner sees. Returns the number of presses.
+ */
+async function tabTo(page: Page, name: RegExp, limit = 40): Promise<number> {
+  for (let presses = 1; presses <= limit; presses += 1) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    expect({ name: now.name, shown: now.shown }).toEqual({ name: now.name, shown: true });
+    if (name.test(now.name)) return presses;
+  }
+  throw new Error(`${name} not reached in ${limit} presses of Tab`);
+}
+
+/** Waits until the focus is as wanted; the focus moves after the sheet's animations. */
+async function focusBecomes(page: Page, wanted: (now: Focused) => boolean): Promise<Focused> {
+  let now = await focused(page);
+  for (let tries = 0; tries < 50 && !wanted(now); tries += 1) {
+    await page.waitForTimeout(100);
+    now = await focused(page);
+  }
+  return now;
+}
+
+test('keyboard only: onboarding, a category, an answer, its sheet and the next question', async () => {
+  const { page, pageErrors, context } = await openPage(session.browser);
+  await page.goto(session.served.url);
+
+  // The four slides, and the browser's refusal of notifications on the third.
+  for (let slide = 1; slide <= 4; slide += 1) {
+    await page.getByRole('button', { name: fr.onboarding.continue }).waitFor();
+    await page.waitForTimeout(800);
+    await tabTo(page, new RegExp(`^${fr.onboarding.continue}$`));
+    await page.keyboard.press('Enter');
+    if (slide === 3) {
+      const ok = page.getByRole('alertdialog').getByRole('button', { name: 'Ok' });
+      await ok.waitFor();
+      await tabTo(page, /^Ok$/);
+      await page.keyboard.press('Enter');
+      await ok.waitFor({ state: 'detached' });
+    }
+  }
+
+  // A category of the home, then its first question.
+  await page.getByRole('button', { name: fr.common[CATEGORY] }).waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1500);
+  // Few presses lead there: the hidden list, banners and tabs are skipped.
+  expect(await tabTo(page, new RegExp(`^${fr.common[CATEGORY]}, `))).toBeLessThan(20);
+  await page.keyboard.press('Enter');
+  await page.getByTestId(`overview-row-${questions[0]!.uid}`).waitFor();
+  await tabTo(page, /^Question 1, /);
+  await page.keyboard.press('Enter');
+  await page.getByText(`Question 1 / ${questions.length}`).waitFor();
+
+  // The right answer: the sheet opens with the focus on its verdict.
+  const right = questions[0]!.answerIndex;
+  await tabTo(page, new RegExp(`^${LETTERS[right]}\\. `));
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: fr.common.solution });
+  await sheet.waitFor();
+  const verdict = `${fr.exerciseFilter.succeed}. ${fr.common.solution}: ${fr.common.answer} ${LETTERS[right]}`;
+  const onVerdict = await focusBecomes(page, (now) => now.name === verdict);
+  expect(onVerdict).toMatchObject({ name: verdict, inDialog: true });
+  // The page behind the sheet is out of reach: Tab stays in the sheet.
+  await tabTo(page, new RegExp(`^${escapeRegExp(fr.common.nextQuestion)}$`));
+  expect((await focused(page)).inDialog).toBe(true);
+
+  // Next question: the focus lands on it, not on the page.
+  await page.keyboard.press('Enter');
+  await page.getByText(`Question 2 / ${questions.length}`).waitFor();
+  await sheet.waitFor({ state: 'detached' });
+  const text = questions[1]!.exerciseQuestion?.trim() || fr.common.defaultSignauxQuestion;
+  expect((await focusBecomes(page, (now) => now.name === text)).name).toBe(text);
+  // From there the answers are next.
+  await tabTo(page, /^A\. /, 3);
+
+  expect(pageErrors).toEqual([]);
   await context.close();
 });

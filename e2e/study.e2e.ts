@@ -4,7 +4,7 @@ import fr from '../foundation/i18n/fr';
 import { searchWords, wordsOfLetter } from '../study/vocabulary/vocabularySearch';
 import { vocabularyWords } from '../study/vocabulary/vocabularyWords';
 import { SIGN_KEYS } from '../server/contentRules';
-import { frenchBlogs, pool, savedSlice, skipOnboarding } from './content';
+import { frenchBlogs, namedStarting, pool, savedSlice, skipOnboarding } from './content';
 import { PHONE, TABLET, openPage, startSession } from './harness';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -306,7 +306,7 @@ describe('study on a phone', () => {
     const rowsShown = async (titles: string[]) => {
       const ys: number[] = [];
       for (const title of titles) {
-        const row = page.getByRole('button', { name: title, exact: true });
+        const row = page.getByRole('button', { name: namedStarting(title) });
         await row.waitFor();
         ys.push((await row.boundingBox())!.y);
       }
@@ -314,7 +314,7 @@ describe('study on a phone', () => {
       const others = blogs.filter((blog) => !titles.includes(blog.title));
       for (const blog of others) {
         await expect(
-          page.getByRole('button', { name: blog.title, exact: true }).count(),
+          page.getByRole('button', { name: namedStarting(blog.title) }).count(),
         ).resolves.toBe(0);
       }
     };
@@ -325,7 +325,7 @@ describe('study on a phone', () => {
     await rowsShown(third);
 
     const article = blogs.find((blog) => blog.title === third[0])!;
-    await page.getByRole('button', { name: article.title, exact: true }).click();
+    await page.getByRole('button', { name: namedStarting(article.title) }).click();
     await page.getByText('Article', { exact: true }).first().waitFor();
     const content = await (
       await fetch(`${session.served.url}/api/blogs/mobile/getBlog`, {

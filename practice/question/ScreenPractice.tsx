@@ -142,7 +142,7 @@ export function ScreenPractice() {
   const onSheetHidden = useCallback(() => {
     if (!focusQuestionOnHide.current) return;
     focusQuestionOnHide.current = false;
-    setTimeout(() => moveFocusTo(questionView.current), 0);
+    moveFocusTo(questionView.current);
   }, []);
 
   const onReadArticle = useCallback(

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useStore } from 'react-redux';
 
@@ -28,6 +28,14 @@ export interface SolutionModalProps {
 }
 
 const BACKDROP_OPACITY = 0.5;
+
+/**
+ * Where the sheet reports that it has gone. On the web the page's modal hands the focus back to
+ * what had it when it opened only once it is taken off the page, after the sheet's own end.
+ */
+function hiddenEvent(onHidden: (() => void) | undefined) {
+  return Platform.OS === 'web' ? { onDismiss: onHidden } : { onModalHide: onHidden };
+}
 
 /** The sheet under an answered question: verdict, right answer, explanation and reading. */
 export function SolutionModal({
@@ -68,7 +76,7 @@ export function SolutionModal({
       isVisible={isModalVisible}
       accessibilityLabel={lang.common.solution}
       onModalShow={onShown}
-      onModalHide={onHidden}
+      {...hiddenEvent(onHidden)}
       backdropOpacity={BACKDROP_OPACITY}
       customBackdrop={
         <Pressable
