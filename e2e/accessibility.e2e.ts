@@ -245,6 +245,10 @@ test('keyboard only: onboarding, a category, an answer, its sheet and the next q
   await tabTo(page, /^Question 1, /);
   await page.keyboard.press('Enter');
   await page.getByText(`Question 1 / ${questions.length}`).waitFor();
+  // The header's back control is named in French and is no link built from the question list.
+  await page.getByRole('button', { name: fr.common.back, exact: true }).first().waitFor();
+  await expect(page.locator('a[href*="questions="]').count()).resolves.toBe(0);
+  await expect(page.getByRole('link', { name: /back/i }).count()).resolves.toBe(0);
 
   // The right answer: the sheet opens with the focus on its verdict.
   const right = questions[0]!.answerIndex;

@@ -19,7 +19,7 @@ export function Inert({ hidden, children, style }: InertProps) {
     <View
       ref={view}
       style={style}
-      accessibilityElementsHidden={hidden}
+      aria-hidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
       {children}
