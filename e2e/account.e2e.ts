@@ -83,9 +83,15 @@ async function openApp(): Promise<Journey> {
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const settingsButton = (page: Page) => button(page, fr.common.settings).first();
-/** The back control of the stack header, named by its back title when it has one. */
-const headerBack = (page: Page, title?: string) =>
-  page.getByRole('link', { name: title ? new RegExp(`^${title}, back$`) : /back$/i }).first();
+/** The back control of the stack header, named "back" in the learner's language and its back
+ * title when it shows one. */
+const headerBack = (page: Page, title?: string, back = fr.common.back) =>
+  page
+    .getByRole('button', {
+      name: title ? `${back}, ${title}` : back,
+      exact: true,
+    })
+    .first();
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
 
 async function openSettings(page: Page) {
@@ -233,7 +239,7 @@ describe('accounts and settings on a phone', () => {
     await text(page, en.common.selectLanguage).waitFor();
     await button(page, 'Vlaams').click();
     await text(page, nl.common.selectLanguage).waitFor();
-    await headerBack(page).click();
+    await headerBack(page, undefined, nl.common.back).click();
     await button(page, nl.screenSettings.soundEffectSettings).waitFor();
     await button(page, 'Vlaams').waitFor();
     await text(page, nl.common.settings).waitFor();
@@ -249,7 +255,7 @@ describe('accounts and settings on a phone', () => {
     await button(page, nl.faq.q13).click();
     await text(page, nl.faq.a13).waitFor();
     expect(await text(page, nl.faq.a5).count()).toBe(0);
-    await headerBack(page).click();
+    await headerBack(page, undefined, nl.common.back).click();
 
     // The maker's apps, as the settings service lists them, the app itself first.
     await button(page, nl.screenSettings.discoverOurAppsSettings).click();

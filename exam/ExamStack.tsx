@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '../foundation/store';
 import { BackButtonHeader } from '../foundation/ui/BackButtonHeader';
+import { headerBackOptions } from '../foundation/ui/headerBack';
 import { ScreenTheoryLesson } from '../practice/blog/ScreenTheoryLesson';
 import type { ExamStackParamList } from './routes';
 import { ScreenExam } from './ScreenExam';
@@ -26,6 +27,7 @@ export function ExamStack() {
         headerTitleAlign: 'center',
         headerTintColor: 'black',
         headerBackTitle: '',
+        ...headerBackOptions,
       }}
     >
       <Stack.Screen

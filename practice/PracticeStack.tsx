@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '../foundation/store';
 import { BackButtonHeader } from '../foundation/ui/BackButtonHeader';
+import { headerBackOptions } from '../foundation/ui/headerBack';
 import { ScreenTheoryLesson } from './blog/ScreenTheoryLesson';
 import { ScreenPracticeHome } from './home/ScreenPracticeHome';
 import { ScreenPracticeOverview } from './overview/ScreenPracticeOverview';
@@ -26,6 +27,7 @@ export function PracticeStack() {
         headerTintColor: 'black',
         headerBackTitle: '',
         headerBackButtonDisplayMode: 'minimal',
+        ...headerBackOptions,
       }}
     >
       <Stack.Screen name="Home" component={ScreenPracticeHome} options={{ headerShown: false }} />

@@ -44,9 +44,13 @@ function QuestionStandIn({ route }: { route: { params: PracticeParams } }) {
 
 type Store = ReturnType<typeof createRecordingStore>['store'];
 
-function renderOverview(prepare: (store: Store) => void = () => {}, questions = CATEGORY) {
+function renderOverview(
+  prepare: (store: Store) => void = () => {},
+  questions = CATEGORY,
+  country: 'fr' | 'en' = 'fr',
+) {
   const { store } = createRecordingStore();
-  store.dispatch({ type: CHANGE_LANG, payload: 'fr' });
+  store.dispatch({ type: CHANGE_LANG, payload: country });
   prepare(store);
   const navigation = createNavigationContainerRef<PracticeStackParamList>();
   render(
@@ -103,6 +107,41 @@ describe('practice overview', () => {
     await screen.findByTestId('overview-row-vitesse-1');
     expect(statuses()).toEqual(['Failed', 'Success', 'Failed', 'NextToDo', 'NotDone']);
   });
+
+  test.each([
+    [
+      'fr',
+      [
+        'Question 1, Question vitesse 1 ?, répondue fausse',
+        'Question 2, Question vitesse 2 ?, répondue juste',
+        'Question 3, Question vitesse 3 ?, la prochaine à faire',
+        'Question 4, Question vitesse 4 ?, pas encore faite',
+      ],
+    ],
+    [
+      'en',
+      [
+        'Question 1, What does this sign mean?, answered wrong',
+        'Question 2, What does this sign mean?, answered right',
+        'Question 3, What does this sign mean?, the next one to do',
+        'Question 4, What does this sign mean?, not done yet',
+      ],
+    ],
+  ] as const)(
+    'in %s each row says its number, its question and its status',
+    async (country, names) => {
+      renderOverview(
+        (store) => {
+          answer(store, ADD_FAILED_QUESTION, 'vitesse-1');
+          answer(store, ADD_CORRECT_QUESTION, 'vitesse-2');
+        },
+        CATEGORY,
+        country,
+      );
+      await screen.findByTestId('overview-row-vitesse-1');
+      for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
+    },
+  );
 
   test('a uid in both lists shows Success', async () => {
     // The server keeps every answer, so one uid can come back both ways.

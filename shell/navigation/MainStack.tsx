@@ -6,6 +6,7 @@ import { ScreenRegister } from '../../account/ScreenRegister';
 import SettingStack from '../../account/SettingStack';
 import { isTablet } from '../../foundation/platform/device';
 import { useAppSelector } from '../../foundation/store';
+import { headerBackOptions } from '../../foundation/ui/headerBack';
 import { ScreenChangeMode } from '../changeMode/ScreenChangeMode';
 import { TabNavigator, type TabParamList } from './TabNavigator';
 
@@ -32,7 +33,12 @@ export function MainStack() {
   return (
     <Stack.Navigator
       initialRouteName="BottomTab"
-      screenOptions={{ headerShown: false, headerTitleAlign: 'center', headerTintColor: 'black' }}
+      screenOptions={{
+        headerShown: false,
+        headerTitleAlign: 'center',
+        headerTintColor: 'black',
+        ...headerBackOptions,
+      }}
     >
       <Stack.Screen name="BottomTab" component={TabNavigator} />
       <Stack.Screen

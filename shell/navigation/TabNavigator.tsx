@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ExamStack } from '../../exam/ExamStack';
 import { isTablet } from '../../foundation/platform/device';
 import { useAppSelector } from '../../foundation/store';
+import { inertWhenBlurred } from '../../foundation/ui/Inert';
 import { fontUnits, SPACING } from '../../foundation/ui/metrics';
 import { PracticeStack } from '../../practice/PracticeStack';
 import { StudyStack } from '../../study/StudyStack';
@@ -45,6 +46,7 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="PracticeStack"
+      screenLayout={inertWhenBlurred}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: TAB_ACTIVE_COLOR,

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '../../foundation/store';
 import { BackButtonHeader } from '../../foundation/ui/BackButtonHeader';
+import { headerBackOptions } from '../../foundation/ui/headerBack';
 import { ScreenTheoryLesson } from '../../practice/blog/ScreenTheoryLesson';
 import type { BookStackParamList } from '../studyRoutes';
 import { ScreenTheoryBlog } from './ScreenTheoryBlog';
@@ -23,6 +24,7 @@ export function BookStack() {
         headerTitleAlign: 'center',
         headerTintColor: 'black',
         headerStyle: { backgroundColor: primary },
+        ...headerBackOptions,
       }}
     >
       <Stack.Screen
