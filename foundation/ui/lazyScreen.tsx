@@ -1,5 +1,6 @@
-import { logError } from '../log';
 import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
+
+import { logError } from '../log';
 
 /** Wait before loading a part of the app again after its download failed, in ms. */
 export const RELOAD_WAIT = 2000;
