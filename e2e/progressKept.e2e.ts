@@ -81,9 +81,12 @@ async function answerFromOverview(page: Page, position: number, right: boolean) 
   const tapped = right ? question.answerIndex : (question.answerIndex + 1) % 2;
   await answerButton(page, tapped).click();
   await page.getByText(`Solution: réponse ${LETTERS[question.answerIndex]}`).waitFor();
-  await page.getByRole('button', { name: 'Question suivante' }).click();
+  await page
+    .getByRole('dialog', { name: 'Solution' })
+    .getByRole('button', { name: 'Question suivante' })
+    .click();
   await page.getByText(`Question ${position + 2} / ${questions.length}`).waitFor();
-  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByRole('button', { name: 'Retour' }).first().click();
   await page.getByTestId(`overview-row-${question.uid}`).waitFor();
 }
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppSelector } from '../foundation/store';
 import { BackButtonHeader } from '../foundation/ui/BackButtonHeader';
 import { headerBackOptions } from '../foundation/ui/headerBack';
-import { ScreenTheoryLesson } from './blog/ScreenTheoryLesson';
+import { LazyTheoryLesson } from './blog/LazyTheoryLesson';
 import { ScreenPracticeHome } from './home/ScreenPracticeHome';
 import { ScreenPracticeOverview } from './overview/ScreenPracticeOverview';
 import type { PracticeStackParamList } from './practiceRoutes';
@@ -43,7 +43,7 @@ export function PracticeStack() {
       />
       <Stack.Screen
         name="TheoryLessonArticleFound"
-        component={ScreenTheoryLesson}
+        component={LazyTheoryLesson}
         options={{
           title: 'Article',
           headerBackTitle: 'Exercice',

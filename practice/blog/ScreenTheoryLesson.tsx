@@ -2,7 +2,7 @@ import Markdown from '@ronradtke/react-native-markdown-display';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { logError } from '../../foundation/log';
@@ -10,18 +10,17 @@ import { openURL } from '../../foundation/platform/linking';
 import { isTablet } from '../../foundation/platform/device';
 import { useAppDispatch, useAppSelector, type RootState } from '../../foundation/store';
 import type { Blog } from '../../foundation/types';
-import { Center } from '../../foundation/ui/Center';
 import { fontUnits, SPACING } from '../../foundation/ui/metrics';
 import { Text } from '../../foundation/ui/Text';
 import { saveChapterRead } from '../questionBank/actions';
 import { getBlogContent, type BlogContent } from './actions';
+import { LessonLoading } from './LessonLoading';
 import { markdownStyles } from './markdownStyles';
 import { chapterName, nextPart, previousPart } from './parts';
 import type { TheoryLessonParamList, TheoryLessonRouteName } from './routes';
 import { openableLink } from './safeLink';
 import { useReadToEnd } from './useReadToEnd';
 
-const LOADING_TEXT = 'En train de télécharger le contenu ....';
 const PART_LABEL = 'Partie ';
 const IMAGE_HANDLERS = ['https://', 'http://'];
 
@@ -102,12 +101,7 @@ export function ScreenTheoryLesson() {
   };
 
   if (loading) {
-    return (
-      <Center>
-        <Text value={LOADING_TEXT} color={colors.text} />
-        <ActivityIndicator size="large" color={colors.text} />
-      </Center>
-    );
+    return <LessonLoading />;
   }
 
   return (

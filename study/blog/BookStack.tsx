@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppSelector } from '../../foundation/store';
 import { BackButtonHeader } from '../../foundation/ui/BackButtonHeader';
 import { headerBackOptions } from '../../foundation/ui/headerBack';
-import { ScreenTheoryLesson } from '../../practice/blog/ScreenTheoryLesson';
+import { LazyTheoryLesson } from '../../practice/blog/LazyTheoryLesson';
 import type { BookStackParamList } from '../studyRoutes';
 import { ScreenTheoryBlog } from './ScreenTheoryBlog';
 
@@ -35,7 +35,7 @@ export function BookStack() {
       />
       <Stack.Screen
         name="TheoryLesson"
-        component={ScreenTheoryLesson}
+        component={LazyTheoryLesson}
         options={{ title: LESSON_TITLE }}
       />
     </Stack.Navigator>
