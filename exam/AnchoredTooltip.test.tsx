@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createRecordingStore } from '../foundation/actions/testStore';
+import { createRecordingStore } from '../foundation/testing';
 import { SPACING, WIDTH } from '../foundation/ui/metrics';
 import { AnchoredTooltip, TOOLTIP_WIDTH } from './AnchoredTooltip';
 

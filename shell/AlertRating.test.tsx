@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createRecordingStore } from '../foundation/actions/testStore';
+import { createRecordingStore } from '../foundation/testing';
 import {
   DAY,
   SETTINGS_DID_RATE,

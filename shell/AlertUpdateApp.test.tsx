@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { getLatestAppVersion } from '../foundation/actions/app';
-import { createRecordingStore } from '../foundation/actions/testStore';
+import { createRecordingStore } from '../foundation/testing';
 import { __APP_STORE_PAGE_URL__, __PLAY_STORE_PAGE_URL__ } from '../foundation/config';
 import { openURL } from '../foundation/platform/linking';
 import { AlertUpdateApp } from './AlertUpdateApp';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createRecordingStore } from '../foundation/actions/testStore';
+import { createRecordingStore } from '../foundation/testing';
 import { DAY } from '../foundation/constants';
 import { setRootBackgroundColor } from '../foundation/platform/systemUI';
 import { rootReducer, type RootState } from '../foundation/store/rootReducer';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { addSnackbar, displaySnackbarError } from '../foundation/actions/snack';
-import { createRecordingStore } from '../foundation/actions/testStore';
+import { createRecordingStore } from '../foundation/testing';
 import en from '../foundation/i18n/en';
 import fr from '../foundation/i18n/fr';
 import { showToast } from '../foundation/platform/toast';

@@ -28,7 +28,7 @@ import {
   toggleFxSound,
   toggleThemeColors,
 } from './app';
-import { createRecordingStore } from './testStore';
+import { createRecordingStore } from '../testing';
 
 const mockDevice = { isIOS: false };
 jest.mock('../platform/device', () => ({

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createRecordingStore } from '../../foundation/actions/testStore';
+import { createRecordingStore } from '../../foundation/testing';
 import { initialResultsState } from '../../foundation/store/practiceReducer';
 import { lightColors } from '../../foundation/theme/palettes';
 import type { Blog } from '../../foundation/types';

@@ -6,7 +6,7 @@ import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { api } from '../../foundation/api/client';
-import { createRecordingStore } from '../../foundation/actions/testStore';
+import { createRecordingStore } from '../../foundation/testing';
 import { translations } from '../../foundation/i18n';
 import { openURL } from '../../foundation/platform/linking';
 import type { Blog, TheoryLessonParams } from '../../foundation/types';

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { api, AUTH_HEADER, setAuthToken } from '../../foundation/api/client';
-import { createRecordingStore } from '../../foundation/actions/testStore';
+import { createRecordingStore } from '../../foundation/testing';
 import { translations, type Country } from '../../foundation/i18n';
 import type { RootState } from '../../foundation/store';
 import type { Blog } from '../../foundation/types';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createRecordingStore } from '../../foundation/actions/testStore';
+import { createRecordingStore } from '../../foundation/testing';
 import { __SOCIAL_GROUP_URL__, __WEBSITE_URL__ } from '../../foundation/config';
 import {
   ADD_CORRECT_QUESTION,

@@ -7,7 +7,7 @@ import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { api } from '../../foundation/api/client';
-import { createRecordingStore } from '../../foundation/actions/testStore';
+import { createRecordingStore } from '../../foundation/testing';
 import {
   ADD_CORRECT_QUESTION,
   ADD_FAILED_QUESTION,

@@ -9,7 +9,7 @@ import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
 import { api } from '../../foundation/api/client';
-import { createRecordingStore } from '../../foundation/actions/testStore';
+import { createRecordingStore } from '../../foundation/testing';
 import {
   ADD_TO_SETTINGS_STEPS,
   CHANGE_LANG,

@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { createRecordingStore } from '../../foundation/actions/testStore';
+import { createRecordingStore } from '../../foundation/testing';
 import { api } from '../../foundation/api/client';
 import * as C from '../../foundation/constants';
 import fr from '../../foundation/i18n/fr';

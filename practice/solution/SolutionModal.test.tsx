@@ -11,7 +11,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { api } from '../../foundation/api/client';
-import { createRecordingStore } from '../../foundation/actions/testStore';
+import { createRecordingStore } from '../../foundation/testing';
 import { translations, type Country } from '../../foundation/i18n';
 import { lightColors } from '../../foundation/theme/palettes';
 import type { Blog, Question, TheoryLessonParams } from '../../foundation/types';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createRecordingStore } from '../../foundation/actions/testStore';
+import { createRecordingStore } from '../../foundation/testing';
 import { showAlert } from '../../foundation/platform/alert';
 import { lightColors } from '../../foundation/theme/palettes';
 import { ScreenChangeMode } from './ScreenChangeMode';

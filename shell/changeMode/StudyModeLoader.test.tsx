@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setLicenseType } from '../../foundation/actions/app';
-import { createRecordingStore } from '../../foundation/actions/testStore';
+import { createRecordingStore } from '../../foundation/testing';
 import { StudyModeLoader } from './StudyModeLoader';
 
 function renderLoader(license?: string) {

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { addSettingsArray } from '../../foundation/actions/app';
-import { createRecordingStore } from '../../foundation/actions/testStore';
+import { createRecordingStore } from '../../foundation/testing';
 import { SETTINGS_DID_ONBOARDING } from '../../foundation/constants';
 import { GeneralIcon } from '../../foundation/ui/icons';
 import { chooserPresentation } from './MainStack';

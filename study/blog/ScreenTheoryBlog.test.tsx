@@ -6,7 +6,7 @@ import { api } from '../../foundation/api/client';
 import { translations } from '../../foundation/i18n';
 import type { Blog } from '../../foundation/types';
 import { StudyStack } from '../StudyStack';
-import { renderWithNavigation } from '../testKit';
+import { renderWithNavigation } from '../../foundation/testing';
 
 const server = new MockAdapter(api);
 
@@ -54,7 +54,10 @@ function holdRequests() {
 
 async function openArticles(blogs: Blog[] = []) {
   const rendered = renderWithNavigation(<StudyStack />, {
-    blogs: { blogs, loading: false, errors: null },
+    language: 'fr',
+    preloadedState: {
+      blogs: { blogs, loading: false, errors: null },
+    },
   });
   act(() => rendered.navigation.navigate('BookStack' as never));
   return rendered;
