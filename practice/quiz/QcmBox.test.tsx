@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import { Pressable, Text as NativeText } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { CHANGE_LANG } from '../../foundation/constants';
-import { createStore } from '../../foundation/store';
+import { renderWithStore } from '../../foundation/testing';
 import { lightColors } from '../../foundation/theme/palettes';
 import type { ExamQuestion } from '../../foundation/types';
 import { FAUTE_GRAVE_TEXT, NOT_ANSWERED_TEXT } from './AnswerCell';
@@ -29,19 +27,8 @@ const question = (extra: Partial<ExamQuestion> = {}): ExamQuestion => ({
 });
 
 function renderBox(props: QcmBoxProps, country: 'fr' | 'en' = 'fr') {
-  const store = createStore();
-  store.dispatch({ type: CHANGE_LANG, payload: country });
-  const view = render(
-    <Provider store={store}>
-      <QcmBox {...props} />
-    </Provider>,
-  );
-  const rerender = (next: QcmBoxProps) =>
-    view.rerender(
-      <Provider store={store}>
-        <QcmBox {...next} />
-      </Provider>,
-    );
+  const { store, view } = renderWithStore(<QcmBox {...props} />, { changeLanguageTo: country });
+  const rerender = (next: QcmBoxProps) => view.rerender(<QcmBox {...next} />);
   return { store, rerender };
 }
 
@@ -314,14 +301,8 @@ describe('QcmBox redraws', () => {
     const normalise = jest.spyOn(text, 'forceUppercaseInSentenceAndEndWithADot');
     const boxDraw = jest.spyOn(localize, 'localizeMultichoice');
     const onTap = jest.fn();
-    const store = createStore();
-    store.dispatch({ type: CHANGE_LANG, payload: 'fr' });
     const q = question();
-    render(
-      <Provider store={store}>
-        <Screen q={q} inline={inline} onTap={onTap} />
-      </Provider>,
-    );
+    renderWithStore(<Screen q={q} inline={inline} onTap={onTap} />, { changeLanguageTo: 'fr' });
     const cellDraws = normalise.mock.calls.length;
     const boxDraws = boxDraw.mock.calls.length;
 
