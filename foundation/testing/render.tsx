@@ -73,7 +73,12 @@ export function renderHookWithStore<Result>(hook: () => Result, options: StoreOp
 type ScreenComponent = ComponentType<any>;
 export type RouteTable = Record<
   string,
-  ScreenComponent | { component: ScreenComponent; initialParams?: object }
+  | ScreenComponent
+  | {
+      component: ScreenComponent;
+      initialParams?: object;
+      options?: NativeStackNavigationOptions;
+    }
 >;
 
 export interface NavigationOptions extends StoreOptions {
@@ -110,6 +115,7 @@ export function renderWithNavigation(ui: ReactElement | null, options: Navigatio
             name={name}
             component={entry.component}
             initialParams={entry.initialParams}
+            options={entry.options}
           />
         ) : (
           <Stack.Screen key={name} name={name} component={entry} />

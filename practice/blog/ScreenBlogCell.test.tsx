@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createRecordingStore } from '../../foundation/testing';
+import { renderWithStore } from '../../foundation/testing';
 import { initialResultsState } from '../../foundation/store/practiceReducer';
 import { lightColors } from '../../foundation/theme/palettes';
 import type { Blog } from '../../foundation/types';
@@ -32,13 +31,9 @@ const article = (pubDate: string): Blog => ({
 
 async function renderCell(blog: Blog, chapterRead: string[] = []) {
   const onCellPressed = jest.fn();
-  const { store } = createRecordingStore({
-    preloadedState: { results: { ...initialResultsState, chapterRead } },
-  });
-  render(
-    <Provider store={store}>
-      <ScreenBlogCell blog={blog} index={2} onCellPressed={onCellPressed} />
-    </Provider>,
+  const { store } = renderWithStore(
+    <ScreenBlogCell blog={blog} index={2} onCellPressed={onCellPressed} />,
+    { preloadedState: { results: { ...initialResultsState, chapterRead } } },
   );
   // The icon font loads before any glyph is drawn.
   await act(async () => {});
