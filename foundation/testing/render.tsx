@@ -55,11 +55,16 @@ function storeWrapper(store: TestStore) {
   };
 }
 
-/** Renders `ui` under the store; `rerender` keeps the same store. */
+/**
+ * Renders `ui` under the store; `rerender` keeps the same store, and `renderAgain` builds `ui`
+ * afresh in it (after an unmount, as when the app builds a screen again).
+ */
 export function renderWithStore(ui: ReactElement, options: StoreOptions = {}) {
   const recording = makeStore(options);
-  const view = render(ui, { wrapper: storeWrapper(recording.store) });
-  return { ...recording, ...view, view };
+  const wrapper = storeWrapper(recording.store);
+  const view = render(ui, { wrapper });
+  const renderAgain = () => render(ui, { wrapper });
+  return { ...recording, ...view, view, renderAgain };
 }
 
 /** Runs a hook under the store. */
