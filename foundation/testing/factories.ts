@@ -6,7 +6,7 @@ export function question(uid: string, fields: Partial<Question> = {}): Question 
   return {
     uid,
     section: uid.split('-', 1)[0] ?? '',
-    multichoice: ['a', 'b', 'c'],
+    multichoice: ['a', 'b'],
     answerIndex: 0,
     ...fields,
   };
@@ -50,6 +50,7 @@ export function article(slug: string, fields: Partial<Blog> = {}): Blog {
 /** A question with a picture and an explanation named after its uid, as signs and cards read. */
 export function pictureQuestion(uid: string, fields: Partial<Question> = {}): Question {
   return question(uid, {
+    multichoice: ['a', 'b', 'c'],
     iconImage: `${uid.replace(/^.*-/, 'S')}.png`,
     explanation: `Explication ${uid}`,
     ...fields,
