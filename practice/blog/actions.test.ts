@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { api, AUTH_HEADER, setAuthToken } from '../../foundation/api/client';
-import { createRecordingStore } from '../../foundation/testing';
+import { article, createRecordingStore } from '../../foundation/testing';
 import { translations, type Country } from '../../foundation/i18n';
 import type { RootState } from '../../foundation/store';
 import type { Blog } from '../../foundation/types';
@@ -15,16 +15,8 @@ import {
 
 const server = new MockAdapter(api);
 
-const blog = (slug: string, chapter = '1-Les bases', lessonOrder = 1): Blog => ({
-  _id: `id-${slug}`,
-  slug,
-  title: `Titre ${slug}`,
-  preview: 'Aperçu',
-  chapter,
-  lessonOrder,
-  pubDate: '14-Jan-2026',
-  image: `http://127.0.0.1:8787/blog-images/${slug}`,
-});
+const blog = (slug: string, chapter = '1-Les bases', lessonOrder = 1): Blog =>
+  article(slug, { chapter, lessonOrder, pubDate: '14-Jan-2026' });
 
 const OLD_LIST = [blog('ancien')];
 

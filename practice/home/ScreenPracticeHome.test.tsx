@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { renderWithNavigation, type TestStore } from '../../foundation/testing';
+import { question, renderWithNavigation, type TestStore } from '../../foundation/testing';
 import { __SOCIAL_GROUP_URL__, __WEBSITE_URL__ } from '../../foundation/config';
 import {
   ADD_CORRECT_QUESTION,
@@ -28,13 +28,8 @@ jest.mock('../../foundation/platform/share', () => ({
 const open = jest.mocked(openURL);
 const share = jest.mocked(openShareSheet);
 
-const q = (section: string, n: number): Question => ({
-  uid: `${section}-${n}`,
-  section,
-  exerciseQuestion: `Question ${section} ${n} ?`,
-  multichoice: ['a', 'b'],
-  answerIndex: 0,
-});
+const q = (section: string, n: number): Question =>
+  question(`${section}-${n}`, { exerciseQuestion: `Question ${section} ${n} ?` });
 
 // 8 danger signs, 3 indication signs, 2 speed questions; nothing else in the pool.
 const POOL = [

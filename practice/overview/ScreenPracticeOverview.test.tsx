@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 
 import { api } from '../../foundation/api/client';
-import { renderWithNavigation, type TestStore } from '../../foundation/testing';
+import { question, renderWithNavigation, type TestStore } from '../../foundation/testing';
 import {
   ADD_CORRECT_QUESTION,
   ADD_FAILED_QUESTION,
@@ -19,14 +19,12 @@ import { OVERVIEW_SCROLL_DELAY, ScreenPracticeOverview } from './ScreenPracticeO
 
 const server = new MockAdapter(api);
 
-const q = (n: number, category = 'vitesse'): Question => ({
-  uid: `${category}-${n}`,
-  section: category,
-  exerciseQuestion: `Question ${category} ${n} ?`,
-  multichoice: ['a', 'b'],
-  answerIndex: 0,
-  iconImage: `${category}-${n}.jpg`,
-});
+// The n-th question of a category, with the text and picture the rows show.
+const q = (n: number, category = 'vitesse'): Question =>
+  question(`${category}-${n}`, {
+    exerciseQuestion: `Question ${category} ${n} ?`,
+    iconImage: `${category}-${n}.jpg`,
+  });
 
 const CATEGORY = [1, 2, 3, 4, 5].map((n) => q(n));
 

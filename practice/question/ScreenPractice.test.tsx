@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import Modal from 'react-native-modal';
 
 import { api } from '../../foundation/api/client';
-import { renderWithNavigation, type TestStore } from '../../foundation/testing';
+import { article, question, renderWithNavigation, type TestStore } from '../../foundation/testing';
 import {
   ADD_TO_SETTINGS_STEPS,
   REMOVE_TO_SETTINGS_STEPS,
@@ -39,28 +39,24 @@ const sound = jest.mocked(playShippedSound);
 const backPress = jest.mocked(onHardwareBackPress);
 const server = new MockAdapter(api);
 
-const q = (n: number, extra: Partial<Question> = {}): Question => ({
-  uid: `vitesse-${n}`,
-  section: 'vitesse',
-  exerciseQuestion: `Question numéro ${n} ?`,
-  multichoice: ['cinquante', 'trente', 'septante'],
-  answerIndex: 1,
-  explanation: `Explication ${n}.`,
-  iconImage: `vitesse-${n}.jpg`,
-  ...extra,
-});
+// The n-th speed question, with the texts the tests read.
+const q = (n: number, extra: Partial<Question> = {}): Question =>
+  question(`vitesse-${n}`, {
+    exerciseQuestion: `Question numéro ${n} ?`,
+    multichoice: ['cinquante', 'trente', 'septante'],
+    answerIndex: 1,
+    explanation: `Explication ${n}.`,
+    iconImage: `vitesse-${n}.jpg`,
+    ...extra,
+  });
 const TEN = Array.from({ length: 10 }, (_, i) => q(i + 1));
 
-const ARTICLE: Blog = {
+const ARTICLE = article('la-vitesse', {
   _id: 'b1',
-  slug: 'la-vitesse',
   title: 'La vitesse en ville',
   preview: 'Limites',
   chapter: '4-Vitesse',
-  lessonOrder: 1,
-  pubDate: '01-Jan-2020',
-  image: 'http://127.0.0.1:8787/blog-images/la-vitesse',
-};
+});
 
 function Overview() {
   return <Text value="overview" />;
