@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './foundation/platform/gestureRoot';
 import { AppRegistry } from 'react-native';
 
 import appConfig from './app.json';

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '../foundation/store';
 import { BackButtonHeader } from '../foundation/ui/BackButtonHeader';
+import { headerBackOptions } from '../foundation/ui/headerBack';
 import { APPS_TITLE, FAQ_TITLE, SETTINGS_BACK_TITLE } from './fixedTexts';
 import { ScreenDarkMode } from './ScreenDarkMode';
 import { ScreenFAQ } from './ScreenFAQ';
@@ -35,6 +36,7 @@ export function SettingsStack() {
         headerTintColor: 'black',
         headerBackTitle: '',
         headerBackButtonDisplayMode: 'minimal',
+        ...headerBackOptions,
       }}
     >
       <Stack.Screen

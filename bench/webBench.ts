@@ -148,10 +148,12 @@ function contentWithBank(size: number): string {
   return dir;
 }
 
-const HOME = `[role="button"][aria-label="${fr.common.signauxDeDanger}"]`;
+// A category names itself, its count and its share.
+const HOME = `[role="button"][aria-label^="${fr.common.signauxDeDanger}, "]`;
 const ROW = '[data-testid^="overview-row-"]';
 const ANSWER = '[role="button"][aria-label^="A. "]';
-const SHEET = `[role="button"][aria-label="${fr.common.nextQuestion}"]`;
+// The sheet's own next button: the question's step bar has one of the same name.
+const SHEET = `[role="dialog"] [role="button"][aria-label="${fr.common.nextQuestion}"]`;
 
 const APP_MARKERS: Marker[] = [
   { name: 'loading', text: 'En train de charger' },

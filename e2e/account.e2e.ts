@@ -214,7 +214,7 @@ describe('accounts and settings on a phone', () => {
     await text(page, en.common.selectLanguage).waitFor();
     await button(page, 'Vlaams').click();
     await text(page, nl.common.selectLanguage).waitFor();
-    await headerBack(page).click();
+    await headerBack(page, undefined, nl.common.back).click();
     await button(page, nl.screenSettings.soundEffectSettings).waitFor();
     await button(page, 'Vlaams').waitFor();
     await text(page, nl.common.settings).waitFor();
@@ -230,7 +230,7 @@ describe('accounts and settings on a phone', () => {
     await button(page, nl.faq.q13).click();
     await text(page, nl.faq.a13).waitFor();
     expect(await text(page, nl.faq.a5).count()).toBe(0);
-    await headerBack(page).click();
+    await headerBack(page, undefined, nl.common.back).click();
 
     // The maker's apps, as the settings service lists them, the app itself first.
     await button(page, nl.screenSettings.discoverOurAppsSettings).click();

@@ -67,3 +67,10 @@ export async function savedSlice<T extends object = Record<string, unknown>>(
     slice,
   );
 }
+
+export const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A control's name that starts with this text; what follows a comma says more (state, teaser). */
+export function namedStarting(text: string): RegExp {
+  return new RegExp(`^${escapeRegExp(text)}(, |$)`);
+}

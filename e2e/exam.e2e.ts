@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Question } from '../foundation/types';
 import { answerLetter, forceUppercaseInSentenceAndEndWithADot } from '../practice/quiz/text';
 import { EXAM_QUOTAS, inLicencePool } from '../server/contentRules';
-import { backgroundsIn, bank, LETTERS, savedSlice, seedSettings } from './content';
+import { backgroundsIn, bank, LETTERS, namedStarting, savedSlice, seedSettings } from './content';
 import { openPage, TABLET, startSession } from './harness';
 
 const START = "Commencer l'examen";
@@ -124,7 +124,7 @@ async function secondsLeft(page: Page, index: number, total: number): Promise<nu
 }
 
 function answerButton(page: Page, question: Question, index: number) {
-  return page.getByRole('button', { name: answerName(question, index), exact: true });
+  return page.getByRole('button', { name: namedStarting(answerName(question, index)) });
 }
 
 type Outcome = 'right' | 'wrong' | 'timeout';

@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import fr from '../foundation/i18n/fr';
-import { frenchBlogs, savedSlice, seedSettings, skipOnboarding } from './content';
+import { frenchBlogs, namedStarting, savedSlice, seedSettings, skipOnboarding } from './content';
 import { openPage, startSession } from './harness';
 
 const session = startSession();
@@ -133,7 +133,7 @@ test('a part of the lesson that fails to load shows no old text and is not marke
   await page
     .getByRole('button', { name: fr.screenTheory.fauteGraveCardTitle4, exact: true })
     .click();
-  await page.getByRole('button', { name: first.title, exact: true }).click();
+  await page.getByRole('button', { name: namedStarting(first.title) }).click();
   await page.getByText(firstText).first().waitFor();
 
   await page.getByRole('button', { name: 'Partie 2', exact: true }).click();

@@ -4,7 +4,7 @@ import fr from '../foundation/i18n/fr';
 import nl from '../foundation/i18n/nl';
 import { SIGN_KEYS } from '../server/contentRules';
 import { vocabularyWords } from '../study/vocabulary/vocabularyWords';
-import { LETTERS, pool, savedSlice, seedSettings, skipOnboarding } from './content';
+import { LETTERS, namedStarting, pool, savedSlice, seedSettings, skipOnboarding } from './content';
 import { PHONE, openPage, startSession } from './harness';
 import { openStudyCard } from './steps/study';
 
@@ -200,7 +200,7 @@ describe('layout', () => {
     const { page, context } = await openApp();
     await openStudyCard(page, study.fauteGraveCardTitle4);
     await page.getByRole('button', { name: 'La circulation', exact: true }).click();
-    await page.getByRole('button', { name: 'La priorité de droite', exact: true }).click();
+    await page.getByRole('button', { name: namedStarting('La priorité de droite') }).click();
     await page.getByText('B17', { exact: true }).waitFor();
     // Codes at the start of a paragraph and further down in it.
     const measured = [];

@@ -162,7 +162,7 @@ test('the tab bar shows only on the home, overview, exam start, study home and s
   await firstRow.click();
   await page.getByText(/^Question 1 \/ /).waitFor();
   await expectTabBar(page, false);
-  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByRole('button', { name: 'Retour', exact: true }).first().click();
   await firstRow.waitFor();
   await expectTabBar(page, true);
 
@@ -177,7 +177,8 @@ test('the tab bar shows only on the home, overview, exam start, study home and s
   await page.getByRole('button', { name: 'Leçons de théorie' }).click();
   const titles = frenchBlogs().map((blog) => blog.title);
   const anArticle = page.getByRole('button', {
-    name: new RegExp(`^(${titles.map(escape).join('|')})$`),
+    // An article row says its title, then its teaser.
+    name: new RegExp(`^(${titles.map(escape).join('|')}), `),
   });
   await anArticle.first().waitFor({ timeout: 10000 });
   await expectTabBar(page, true);

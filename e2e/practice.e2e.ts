@@ -3,7 +3,14 @@ import type { Page } from 'playwright-core';
 import { LETTERS, backgroundsIn, frenchBlogs, pool, savedSlice, skipOnboarding } from './content';
 import { PHONE, TABLET, openPage, startSession } from './harness';
 import { logInOverHttp, practiceResults, saveAnswer } from './standIn';
-import { answerButton, circleReads, openCategory, ringReads, shareOf } from './steps/practice';
+import {
+  answerButton,
+  circleReads,
+  openCategory,
+  ringReads,
+  shareOf,
+  sheetNext,
+} from './steps/practice';
 
 const CATEGORY = 'signauxDeStationnement';
 const CATEGORY_LABEL = 'Signaux de stationnement';
@@ -48,26 +55,28 @@ describe.each([
     expect(article).toBeDefined();
     await page.getByRole('button', { name: article!.title }).first().click();
     await page.getByText(article!.title).first().waitFor();
-    await page.getByRole('link', { name: 'Exercice, back' }).click();
+    await page.getByRole('button', { name: 'Retour, Exercice' }).click();
     await page.getByText(`Question 1 / ${questions.length}`).waitFor();
 
     // Second question: a wrong answer turns red.
-    await page.getByRole('button', { name: 'Question 2' }).click();
+    await page.getByRole('button', { name: 'Question suivante' }).click();
     await page.getByText(`Question 2 / ${questions.length}`).waitFor();
     const wrong = (questions[1].answerIndex + 1) % 2;
     await answerButton(page, wrong).click();
     await page.getByText(`Solution: réponse ${LETTERS[questions[1].answerIndex]}`).waitFor();
     expect(await backgroundsIn(answerButton(page, wrong))).toContain(WRONG_RGB);
-    await page.getByRole('button', { name: 'Question suivante' }).click();
+    await sheetNext(page).click();
 
     // Jump to the last question; moving on from it completes the series.
     await page.getByText(`Question 3 / ${questions.length}`).waitFor();
+    // The sheet slides out first; its own next button goes with it.
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
     for (let i = 4; i <= questions.length; i += 1) {
-      await page.getByRole('button', { name: `Question ${i}`, exact: true }).click();
+      await page.getByRole('button', { name: 'Question suivante', exact: true }).click();
       await page.getByText(`Question ${i} / ${questions.length}`).waitFor();
     }
     await answerButton(page, questions[questions.length - 1].answerIndex).click();
-    await page.getByRole('button', { name: 'Question suivante' }).click();
+    await sheetNext(page).click();
     await page.getByText('Bravo, vous avez terminé cette série !').waitFor();
 
     // The overview circles show the outcomes; the home ring moved.
@@ -119,9 +128,9 @@ describe.each([
     await page.getByText(`Question 3 / ${questions.length}`).waitFor();
     await answerButton(page, (questions[2].answerIndex + 1) % 2).click();
     await page.getByText(`Solution: réponse ${LETTERS[questions[2].answerIndex]}`).waitFor();
-    await page.getByRole('button', { name: 'Question suivante' }).click();
+    await sheetNext(page).click();
     await page.getByText(`Question 4 / ${questions.length}`).waitFor();
-    await page.getByRole('link', { name: /back/ }).click();
+    await page.getByRole('button', { name: 'Retour', exact: true }).first().click();
     await circleReads(page, questions[2].uid, 'Failed');
     const saved = await practiceResults(session.served, token);
     expect(saved).toContainEqual({ uid: questions[2].uid, successful: false });

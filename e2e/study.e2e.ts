@@ -4,7 +4,7 @@ import fr from '../foundation/i18n/fr';
 import { searchWords, wordsOfLetter } from '../study/vocabulary/vocabularySearch';
 import { vocabularyWords } from '../study/vocabulary/vocabularyWords';
 import { SIGN_KEYS } from '../server/contentRules';
-import { frenchBlogs, pool, savedSlice, skipOnboarding } from './content';
+import { frenchBlogs, namedStarting, pool, savedSlice, skipOnboarding } from './content';
 import { PHONE, TABLET, openPage, startSession } from './harness';
 import { openCard, openStudyHome } from './steps/study';
 
@@ -188,16 +188,16 @@ describe.each([
     ).toBe(true);
 
     // Forward to the third sign, back to the first: then stepping back is disabled.
-    await page.getByRole('button', { name: `${fr.common.signal} 3`, exact: true }).click();
+    await page.getByRole('button', { name: fr.a11y.nextSign, exact: true }).click();
     await page
       .getByText(`${fr.common.signal} ${codeOf(danger[2]!.iconImage)}`, { exact: true })
       .waitFor();
     await page.getByText(danger[2]!.explanation!, { exact: true }).waitFor();
-    await page.getByRole('button', { name: `${fr.common.signal} 2`, exact: true }).click();
-    await page.getByRole('button', { name: `${fr.common.signal} 1`, exact: true }).click();
+    await page.getByRole('button', { name: fr.a11y.previousSign, exact: true }).click();
+    await page.getByRole('button', { name: fr.a11y.previousSign, exact: true }).click();
     await page.getByText(`${fr.common.signal} 1 / ${danger.length}`).waitFor();
     await expect(
-      page.getByRole('button', { name: `${fr.common.signal} 0`, exact: true }).isDisabled(),
+      page.getByRole('button', { name: fr.a11y.previousSign, exact: true }).isDisabled(),
     ).resolves.toBe(true);
 
     // The close control goes back to the grid.
@@ -298,7 +298,7 @@ describe('study on a phone', () => {
     const rowsShown = async (titles: string[]) => {
       const ys: number[] = [];
       for (const title of titles) {
-        const row = page.getByRole('button', { name: title, exact: true });
+        const row = page.getByRole('button', { name: namedStarting(title) });
         await row.waitFor();
         ys.push((await row.boundingBox())!.y);
       }
@@ -306,7 +306,7 @@ describe('study on a phone', () => {
       const others = blogs.filter((blog) => !titles.includes(blog.title));
       for (const blog of others) {
         await expect(
-          page.getByRole('button', { name: blog.title, exact: true }).count(),
+          page.getByRole('button', { name: namedStarting(blog.title) }).count(),
         ).resolves.toBe(0);
       }
     };
@@ -317,7 +317,7 @@ describe('study on a phone', () => {
     await rowsShown(third);
 
     const article = blogs.find((blog) => blog.title === third[0])!;
-    await page.getByRole('button', { name: article.title, exact: true }).click();
+    await page.getByRole('button', { name: namedStarting(article.title) }).click();
     await page.getByText('Article', { exact: true }).first().waitFor();
     const content = await (
       await fetch(`${session.served.url}/api/blogs/mobile/getBlog`, {
@@ -338,7 +338,7 @@ describe('study on a phone', () => {
     await page.getByText(sentence).first().waitFor();
 
     // Back in the list, on the chapter the learner chose.
-    await page.getByRole('link', { name: /back/ }).click();
+    await page.getByRole('button', { name: fr.common.back, exact: true }).first().click();
     await rowsShown(third);
     expect(pageErrors).toEqual([]);
     expect(outsideRequests).toEqual([]);

@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '../foundation/store';
 import { BackButtonHeader } from '../foundation/ui/BackButtonHeader';
-import { ScreenTheoryLesson } from '../practice/blog/ScreenTheoryLesson';
+import { headerBackOptions } from '../foundation/ui/headerBack';
+import { LazyTheoryLesson } from '../practice/blog/LazyTheoryLesson';
 import type { ExamStackParamList } from './routes';
 import { ScreenExam } from './ScreenExam';
 import { ScreenExamResult } from './ScreenExamResult';
@@ -26,6 +27,7 @@ export function ExamStack() {
         headerTitleAlign: 'center',
         headerTintColor: 'black',
         headerBackTitle: '',
+        ...headerBackOptions,
       }}
     >
       <Stack.Screen
@@ -59,7 +61,7 @@ export function ExamStack() {
       />
       <Stack.Screen
         name="ReviewExamArticleFound"
-        component={ScreenTheoryLesson}
+        component={LazyTheoryLesson}
         options={{ headerShown: true, title: 'Article', headerLeft: backButton }}
       />
     </Stack.Navigator>

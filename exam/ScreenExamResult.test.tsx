@@ -41,8 +41,9 @@ async function renderResult(score: number, examQuestions: ExamQuestion[] = EXAM)
 const row = (n: number) => screen.getByRole('button', { name: `Question numéro ${n} ?` });
 const listed = () =>
   screen
-    .queryAllByRole('button', { name: /^Question numéro/ })
-    .map((cell) => cell.props.accessibilityLabel);
+    .queryAllByRole('button', { name: /^Question \d+, Question numéro/ })
+    // A row says its number, its question and its status: the question is the middle part.
+    .map((cell) => (cell.props.accessibilityLabel as string).split(', ')[1]);
 const chip = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
 beforeEach(() => {

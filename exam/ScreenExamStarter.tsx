@@ -14,6 +14,7 @@ import { Center } from '../foundation/ui/Center';
 import { SPACING, WIDTH } from '../foundation/ui/metrics';
 import { Text } from '../foundation/ui/Text';
 import { NoQuestionScreen } from '../practice/questionBank/NoQuestionScreen';
+import { Inert } from '../foundation/ui/Inert';
 import { FadeIn } from '../foundation/ui/FadeIn';
 import { createExam } from './actions';
 import { examBuilderFor } from './builders';
@@ -111,9 +112,9 @@ export function ScreenExamStarter({ navigation }: Props) {
         >
           <Text value={texts.activateVocalAssistant} color="white" textStyle={styles.voiceText} />
           {/* Drawn only: the row is the one control, so readers and tests see a single checkbox. */}
-          <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+          <Inert hidden>
             <Checkbox value={modeVocal} color={modeVocal ? colors.primary : 'white'} />
-          </View>
+          </Inert>
         </Pressable>
         <ButtonDefault title={texts.examStartCta} onPress={startExam} />
       </View>

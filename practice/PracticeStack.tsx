@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '../foundation/store';
 import { BackButtonHeader } from '../foundation/ui/BackButtonHeader';
-import { ScreenTheoryLesson } from './blog/ScreenTheoryLesson';
+import { headerBackOptions } from '../foundation/ui/headerBack';
+import { LazyTheoryLesson } from './blog/LazyTheoryLesson';
 import { ScreenPracticeHome } from './home/ScreenPracticeHome';
 import { ScreenPracticeOverview } from './overview/ScreenPracticeOverview';
 import type { PracticeStackParamList } from './practiceRoutes';
@@ -26,6 +27,7 @@ export function PracticeStack() {
         headerTintColor: 'black',
         headerBackTitle: '',
         headerBackButtonDisplayMode: 'minimal',
+        ...headerBackOptions,
       }}
     >
       <Stack.Screen name="Home" component={ScreenPracticeHome} options={{ headerShown: false }} />
@@ -41,7 +43,7 @@ export function PracticeStack() {
       />
       <Stack.Screen
         name="TheoryLessonArticleFound"
-        component={ScreenTheoryLesson}
+        component={LazyTheoryLesson}
         options={{
           title: 'Article',
           headerBackTitle: 'Exercice',

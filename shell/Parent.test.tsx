@@ -121,7 +121,9 @@ test('the loader shows while the bank loads or for 2000 ms, then the main view',
     });
   });
   expect(screen.getByText('loader')).toBeTruthy();
-  act(() => jest.advanceTimersByTime(2000));
+  act(() => jest.advanceTimersByTime(1999));
+  expect(screen.getByText('loader')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1));
   expect(screen.getByText('root stack')).toBeTruthy();
 });
 

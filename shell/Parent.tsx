@@ -30,12 +30,10 @@ import { setRootBackgroundColor } from '../foundation/platform/systemUI';
 import { useAppDispatch, useAppSelector, useAppStore } from '../foundation/store';
 import { fetchAllQuestions } from '../practice/questionBank/actions';
 import { NoQuestionScreen } from '../practice/questionBank/NoQuestionScreen';
-import { AlertRating } from './AlertRating';
-import { AlertUpdateApp } from './AlertUpdateApp';
 import { StudyModeLoader } from './changeMode/StudyModeLoader';
 import { checkTokenAndSetUser } from './checkTokenAndSetUser';
+import { LazyOverlays, preloadMainView } from './lazyMainView';
 import { RootStack } from './navigation/RootStack';
-import SnackBarManager from './SnackBarManager';
 
 export const LOADER_DURATION = 2000;
 
@@ -86,6 +84,8 @@ export default function Parent() {
       dispatch(muted ? addSettingsArray(SETTINGS_IS_MUTE) : removeSettingsArray(SETTINGS_IS_MUTE));
     });
     if (!doSettingsHave(atStart, SETTINGS_DID_RATE)) dispatch(checkIfRateApp(atStart.firstLaunch));
+    // The rest of the app loads while the first view is on the screen.
+    void preloadMainView();
     return () => {
       stopSilent();
       stopSending();
@@ -122,9 +122,7 @@ export default function Parent() {
       <SafeAreaView style={[styles.page, { backgroundColor: colors.primary }]}>
         <RootStack />
       </SafeAreaView>
-      <SnackBarManager />
-      <AlertUpdateApp />
-      <AlertRating />
+      <LazyOverlays />
       <AlertHost />
     </View>
   );

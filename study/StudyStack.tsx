@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '../foundation/store';
 import { BackButtonHeader } from '../foundation/ui/BackButtonHeader';
+import { headerBackOptions } from '../foundation/ui/headerBack';
 import { BookStack } from './blog/BookStack';
 import { ScreenTheoryFautesGraves } from './fautesGraves/ScreenTheoryFautesGraves';
 import { ScreenFlashCards } from './flashCards/ScreenFlashCards';
@@ -27,6 +28,7 @@ export function StudyStack() {
         headerTitleAlign: 'center',
         headerTintColor: 'black',
         headerStyle: { backgroundColor: primary },
+        ...headerBackOptions,
       }}
     >
       <Stack.Screen name="TheoryHome" component={ScreenTheory} />

@@ -8,9 +8,15 @@ export const button = (page: Page, name: string) => page.getByRole('button', { n
 export const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 export const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
 export const settingsButton = (page: Page) => button(page, fr.common.settings).first();
-/** The back control of the stack header, named by its back title when it has one. */
-export const headerBack = (page: Page, title?: string) =>
-  page.getByRole('link', { name: title ? new RegExp(`^${title}, back$`) : /back$/i }).first();
+/** The back control of the stack header, named "back" in the learner's language and its back
+ * title when it shows one. */
+export const headerBack = (page: Page, title?: string, back = fr.common.back) =>
+  page
+    .getByRole('button', {
+      name: title ? `${back}, ${title}` : back,
+      exact: true,
+    })
+    .first();
 
 /** From the home: opens the settings. */
 export async function openSettings(page: Page) {

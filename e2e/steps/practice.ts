@@ -4,9 +4,15 @@ import type { Page } from 'playwright-core';
 import type { Question } from '../../foundation/types';
 import { LETTERS } from '../content';
 
-/** The answer button of that position on the question screen. */
+/** The solution sheet's next button (the step bar has one of the same name). */
+export const sheetNext = (page: Page) =>
+  page.getByRole('dialog', { name: 'Solution' }).getByRole('button', { name: 'Question suivante' });
+
+/** An answer, also behind the open solution sheet, which hides the page from screen readers. */
 export function answerButton(page: Page, index: number) {
-  return page.getByRole('button', { name: new RegExp(`^${LETTERS[index]}\\. `) }).first();
+  return page
+    .getByRole('button', { name: new RegExp(`^${LETTERS[index]}\\. `), includeHidden: true })
+    .first();
 }
 
 /** Waits until the row's status circle reads the status. */
@@ -62,8 +68,8 @@ export async function answerFromOverview(
   await page.getByTestId(`overview-row-${question.uid}`).click();
   await page.getByText(`Question ${position + 1} / ${questions.length}`).waitFor();
   await answerQuestion(page, question, right);
-  await page.getByRole('button', { name: 'Question suivante' }).click();
+  await sheetNext(page).click();
   await page.getByText(`Question ${position + 2} / ${questions.length}`).waitFor();
-  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByRole('button', { name: 'Retour' }).first().click();
   await page.getByTestId(`overview-row-${question.uid}`).waitFor();
 }

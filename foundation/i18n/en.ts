@@ -317,6 +317,22 @@ const en: Translations = {
     accountDeleted: 'Your account has been deleted.',
     emailCopied: 'E-mail address copied.',
   },
+  // What screen readers say where no visible text fits.
+  a11y: {
+    website: 'Visit our website',
+    previousQuestion: 'Previous question',
+    previousSign: 'Previous sign',
+    nextSign: 'Next sign',
+    statusSuccess: 'answered right',
+    statusFailed: 'answered wrong',
+    statusNextToDo: 'the next one to do',
+    statusNotDone: 'not done yet',
+    statusFauteGrave: 'serious fault',
+    statusNotAnswered: 'not answered',
+    answerChosen: 'your answer',
+    answerRight: 'the right answer',
+    answerWrong: 'wrong',
+  },
 };
 
 export default en;

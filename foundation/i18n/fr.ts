@@ -331,6 +331,22 @@ const fr = {
     accountDeleted: 'Votre compte a été supprimé.',
     emailCopied: 'Adresse e-mail copiée.',
   },
+  // What screen readers say where no visible text fits.
+  a11y: {
+    website: 'Visiter notre site internet',
+    previousQuestion: 'Question précédente',
+    previousSign: 'Signal précédent',
+    nextSign: 'Signal suivant',
+    statusSuccess: 'répondue juste',
+    statusFailed: 'répondue fausse',
+    statusNextToDo: 'la prochaine à faire',
+    statusNotDone: 'pas encore faite',
+    statusFauteGrave: 'faute grave',
+    statusNotAnswered: 'sans réponse',
+    answerChosen: 'votre réponse',
+    answerRight: 'la bonne réponse',
+    answerWrong: 'fausse',
+  },
 };
 
 /** One language's texts: the groups and keys of the French tree, every value a plain text. */

@@ -325,6 +325,22 @@ const nl: Translations = {
     accountDeleted: 'Je account is verwijderd.',
     emailCopied: 'E-mailadres gekopieerd.',
   },
+  // What screen readers say where no visible text fits.
+  a11y: {
+    website: 'Bezoek onze website',
+    previousQuestion: 'Vorige vraag',
+    previousSign: 'Vorig verkeersbord',
+    nextSign: 'Volgend verkeersbord',
+    statusSuccess: 'juist beantwoord',
+    statusFailed: 'fout beantwoord',
+    statusNextToDo: 'de volgende om te maken',
+    statusNotDone: 'nog niet gemaakt',
+    statusFauteGrave: 'zware fout',
+    statusNotAnswered: 'niet beantwoord',
+    answerChosen: 'jouw antwoord',
+    answerRight: 'het juiste antwoord',
+    answerWrong: 'fout',
+  },
 };
 
 export default nl;

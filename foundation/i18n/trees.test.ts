@@ -22,6 +22,7 @@ const GROUPS: [string, number][] = [
   ['faq', 22],
   ['reviewAlert', 6],
   ['snackBar', 12],
+  ['a11y', 13],
 ];
 
 // The only texts that are shown on more than one line.
@@ -38,12 +39,12 @@ function entries(tree: object): [string, string][] {
 }
 
 describe('translation trees', () => {
-  test('the French tree holds the 18 groups in order, 241 keys in all', () => {
+  test('the French tree holds the 19 groups in order, 254 keys in all', () => {
     expect(Object.keys(fr)).toEqual(GROUPS.map(([group]) => group));
     expect(
       GROUPS.map(([group]) => [group, Object.keys(fr[group as keyof typeof fr]).length]),
     ).toEqual(GROUPS);
-    expect(entries(fr)).toHaveLength(241);
+    expect(entries(fr)).toHaveLength(254);
   });
 
   test.each(['en', 'nl'] as const)(

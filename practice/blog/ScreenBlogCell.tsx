@@ -5,6 +5,7 @@ import type { Blog } from '../../foundation/types';
 import { FadeIn } from '../../foundation/ui/FadeIn';
 import { GeneralIcon } from '../../foundation/ui/icons';
 import { BORDER_RADIUS, HEIGHT, ICON_SIZE, SPACING } from '../../foundation/ui/metrics';
+import { asWord } from '../../foundation/ui/asWord';
 import { Text } from '../../foundation/ui/Text';
 import { isNewArticle } from './isNewArticle';
 
@@ -28,14 +29,14 @@ export function ScreenBlogCell({ blog, index, onCellPressed }: ScreenBlogCellPro
     <FadeIn duration={FADE_DURATION} delay={FADE_DELAY + FADE_STEP * index} fromX={-ROW_HEIGHT}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={blog.title}
+        accessibilityLabel={`${blog.title}, ${blog.preview}`}
         onPress={() => onCellPressed(blog)}
         style={[styles.row, { backgroundColor: colors.background }]}
       >
         <Image source={{ uri: `${blog.image}.jpg` }} resizeMode="cover" style={styles.picture} />
         <View style={styles.texts}>
           <Text
-            value={blog.title}
+            value={asWord(blog.title)}
             size="small"
             color={colors.text}
             numberOfLines={1}

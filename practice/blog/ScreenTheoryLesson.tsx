@@ -3,7 +3,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -19,17 +18,16 @@ import { openURL } from '../../foundation/platform/linking';
 import { isTablet } from '../../foundation/platform/device';
 import { useAppDispatch, useAppSelector, type RootState } from '../../foundation/store';
 import type { Blog } from '../../foundation/types';
-import { Center } from '../../foundation/ui/Center';
 import { fontUnits, SPACING } from '../../foundation/ui/metrics';
 import { Text } from '../../foundation/ui/Text';
 import { saveChapterRead } from '../questionBank/actions';
 import { getBlogContent, type BlogContent } from './actions';
+import { LessonLoading } from './LessonLoading';
 import { markdownStyles } from './markdownStyles';
 import { chapterName, nextPart, previousPart } from './parts';
 import type { TheoryLessonParamList, TheoryLessonRouteName } from './routes';
 import { openableLink } from './safeLink';
 
-const LOADING_TEXT = 'En train de télécharger le contenu ....';
 const PART_LABEL = 'Partie ';
 // Within this many points of the bottom the article counts as read to its end.
 const END_MARGIN = 5;
@@ -122,12 +120,7 @@ export function ScreenTheoryLesson() {
   };
 
   if (loading) {
-    return (
-      <Center>
-        <Text value={LOADING_TEXT} color={colors.text} />
-        <ActivityIndicator size="large" color={colors.text} />
-      </Center>
-    );
+    return <LessonLoading />;
   }
 
   return (

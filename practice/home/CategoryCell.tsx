@@ -7,6 +7,7 @@ import { useAppSelector } from '../../foundation/store';
 import type { Question } from '../../foundation/types';
 import { FadeIn } from '../../foundation/ui/FadeIn';
 import { CELL_IMAGE, SPACING } from '../../foundation/ui/metrics';
+import { asWord } from '../../foundation/ui/asWord';
 import { Text } from '../../foundation/ui/Text';
 import { Chevron } from '../exercises/Chevron';
 import type { ExerciseOption } from '../exercises/exerciseOptions';
@@ -40,21 +41,22 @@ function Cell({
   const share = categoryShare(numberOfQuestionCompletedForSection, total);
   const label = shareLabel(share);
   const name = tr(lang, 'common', item.category);
+  const count = `${total} ${lang.common.questions}`;
 
   // Rows appear one after another from the top, once, when the list first shows them.
   return (
     <FadeIn duration={CELL_ENTRANCE_DURATION} delay={cellEntranceDelay(index)} fromX={SLIDE_FROM}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={name}
+        accessibilityLabel={`${name}, ${count}, ${label}`}
         onPress={() => onCellClick(item)}
         style={styles.row}
       >
         <Image source={getPreview(item.icon)} resizeMode="contain" style={styles.picture} />
         <View style={styles.texts}>
-          <Text value={name} weight="bold" />
+          <Text value={asWord(name)} weight="bold" />
           <Text
-            value={`${total} ${lang.common.questions}`}
+            value={asWord(count)}
             size="small"
             color={colors.lightBlack}
             textStyle={styles.count}

@@ -9,6 +9,7 @@ import type { Translations } from '../../foundation/i18n';
 import { logError } from '../../foundation/log';
 import { openURL } from '../../foundation/platform/linking';
 import { useAppDispatch, useAppSelector } from '../../foundation/store';
+import { Inert } from '../../foundation/ui/Inert';
 import { WIDTH } from '../../foundation/ui/metrics';
 import { BANNER_ASPECT_RATIO, BANNERS, bannerDuration, WEBSITE_UTM, type Banner } from './banners';
 
@@ -22,7 +23,7 @@ function openOutside(url: string) {
 function bannerLabel(banner: Banner, lang: Translations): string {
   switch (banner.id) {
     case 'desktop':
-      return __WEBSITE_URL__;
+      return lang.a11y.website;
     case 'group':
       return lang.screenSettings.fbGroup;
     case 'share':
@@ -53,14 +54,19 @@ export function ScreenHomeCarousel() {
   const [position, setPosition] = useState(0);
   // Bumped at each move we ask for, so the wait starts again even if the move is interrupted.
   const [moves, setMoves] = useState(0);
+  // A banner a keyboard learner is on stays until focus leaves it.
+  const [focused, setFocused] = useState(false);
+  const onFocus = useCallback(() => setFocused(true), []);
+  const onBlur = useCallback(() => setFocused(false), []);
 
   useEffect(() => {
+    if (focused) return undefined;
     const timer = setTimeout(() => {
       carousel.current?.next();
       setMoves((count) => count + 1);
     }, bannerDuration(position));
     return () => clearTimeout(timer);
-  }, [position, moves]);
+  }, [position, moves, focused]);
 
   const onBannerPressed = useCallback(
     (banner: Banner) => {
@@ -87,29 +93,35 @@ export function ScreenHomeCarousel() {
     [dispatch, navigation],
   );
 
+  // Only the banner in view takes focus and is read; the others wait beside the screen.
   const renderItem = useCallback(
-    ({ item, index }: { item: Banner; index: number }) =>
-      item.id === 'review' ? (
-        <View
-          testID={`banner-${index}`}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={bannerLabel(item, lang)}
-        >
-          <Image source={item.image} resizeMode="cover" style={styles.banner} />
-        </View>
-      ) : (
-        <TouchableOpacity
-          testID={`banner-${index}`}
-          accessibilityRole="button"
-          accessibilityLabel={bannerLabel(item, lang)}
-          activeOpacity={0.9}
-          onPress={() => onBannerPressed(item)}
-        >
-          <Image source={item.image} resizeMode="cover" style={styles.banner} />
-        </TouchableOpacity>
-      ),
-    [lang, onBannerPressed],
+    ({ item, index }: { item: Banner; index: number }) => (
+      <Inert hidden={index !== position}>
+        {item.id === 'review' ? (
+          <View
+            testID={`banner-${index}`}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={bannerLabel(item, lang)}
+          >
+            <Image source={item.image} resizeMode="cover" style={styles.banner} />
+          </View>
+        ) : (
+          <TouchableOpacity
+            testID={`banner-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={bannerLabel(item, lang)}
+            activeOpacity={0.9}
+            onPress={() => onBannerPressed(item)}
+            onFocus={onFocus}
+            onBlur={onBlur}
+          >
+            <Image source={item.image} resizeMode="cover" style={styles.banner} />
+          </TouchableOpacity>
+        )}
+      </Inert>
+    ),
+    [lang, onBannerPressed, onBlur, onFocus, position],
   );
 
   return (

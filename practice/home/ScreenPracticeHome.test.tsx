@@ -243,6 +243,19 @@ describe('practice home: banners', () => {
     expect(visibleBanner()).toBe('banner-2');
   });
 
+  test('the web-site banner is named in words; a banner with the focus stays until focus leaves', async () => {
+    renderHome();
+    await screen.findByText('Permis B 🚘');
+    const first = screen.getByTestId('banner-0');
+    expect(first.props.accessibilityLabel).toBe('Visiter notre site internet');
+    fireEvent(first, 'focus');
+    await advance(10000);
+    expect(visibleBanner()).toBe('banner-0');
+    fireEvent(first, 'blur');
+    await advance(3500 + 1000);
+    expect(visibleBanner()).toBe('banner-1');
+  });
+
   test.each([
     ['banner-4', 'ExamStack {"screen":"ExamStarter"}'],
     ['banner-6', 'StudyStack {"screen":"FautesGraves"}'],

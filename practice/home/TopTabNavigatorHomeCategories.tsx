@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { useAppSelector } from '../../foundation/store';
+import { inertWhenBlurred } from '../../foundation/ui/Inert';
 import { Text } from '../../foundation/ui/Text';
 import { ScreenHomeGeneral } from './ScreenHomeGeneral';
 import { ScreenHomeSignaux } from './ScreenHomeSignaux';
@@ -19,6 +20,7 @@ export function TopTabNavigatorHomeCategories() {
   return (
     <Tab.Navigator
       initialRouteName="PracticeSignaux"
+      screenLayout={inertWhenBlurred}
       screenOptions={{
         tabBarIndicatorStyle: { backgroundColor: colors.accent },
         tabBarStyle: { backgroundColor: colors.pureBackground },

@@ -1,12 +1,14 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { Translations } from '../../foundation/i18n';
 import { useAppSelector } from '../../foundation/store';
 import type { Question } from '../../foundation/types';
 import { BORDER_RADIUS, CELL_IMAGE, SPACING } from '../../foundation/ui/metrics';
 import { Text } from '../../foundation/ui/Text';
 import { questionImageUri } from '../quiz/imageLayout';
 import { exerciseQuestionOr } from '../quiz/localize';
+import { capitalize } from '../quiz/text';
 import { CheckBox } from './CheckBox';
 import {
   PracticeOverviewCellStatus,
@@ -30,16 +32,37 @@ export function useQuestionText(question: Question): string {
   return exerciseQuestionOr(question, country, fallback);
 }
 
+const STATUS_WORDS: Record<PracticeOverviewCellStatusValue, keyof Translations['a11y']> = {
+  Success: 'statusSuccess',
+  Failed: 'statusFailed',
+  NextToDo: 'statusNextToDo',
+  NotDone: 'statusNotDone',
+  FauteGrave: 'statusFauteGrave',
+  NotAnswered: 'statusNotAnswered',
+};
+
+/** What a screen reader says for a row: its number, its question and its status. */
+export function overviewRowLabel(
+  lang: Translations,
+  index: number,
+  text: string,
+  status: PracticeOverviewCellStatusValue,
+): string {
+  const number = `${capitalize(lang.common.question)} ${index + 1}`;
+  return `${number}, ${text}, ${lang.a11y[STATUS_WORDS[status]]}`;
+}
+
 function OverviewRow({ question, index, onCellPress, status }: PracticeOverviewCellProps) {
   const colors = useAppSelector((state) => state.theme.colors);
   const text = useQuestionText(question);
+  const lang = useAppSelector((state) => state.language.lang);
   const isNext = status === PracticeOverviewCellStatus.NextToDo;
   const picture = questionImageUri(question.iconImage);
   return (
     <TouchableOpacity
       testID={`overview-row-${question.uid}`}
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={overviewRowLabel(lang, index, text, status)}
       onPress={() => onCellPress(index)}
       style={[
         styles.row,

@@ -37,7 +37,11 @@ function QuestionStandIn({ route }: { route: { params: PracticeParams } }) {
 
 type Store = TestStore;
 
-function renderOverview(prepare: (store: Store) => void = () => {}, questions = CATEGORY) {
+function renderOverview(
+  prepare: (store: Store) => void = () => {},
+  questions = CATEGORY,
+  country: 'fr' | 'en' = 'fr',
+) {
   const { store, navigation } = renderWithNavigation(null, {
     routes: {
       PracticeOverviewScreen: {
@@ -46,7 +50,7 @@ function renderOverview(prepare: (store: Store) => void = () => {}, questions = 
       },
       PracticeScreen: QuestionStandIn,
     },
-    changeLanguageTo: 'fr',
+    changeLanguageTo: country,
     prepare,
   });
   return { store, navigation };
@@ -89,6 +93,41 @@ describe('practice overview', () => {
     await screen.findByTestId('overview-row-vitesse-1');
     expect(statuses()).toEqual(['Failed', 'Success', 'Failed', 'NextToDo', 'NotDone']);
   });
+
+  test.each([
+    [
+      'fr',
+      [
+        'Question 1, Question vitesse 1 ?, répondue fausse',
+        'Question 2, Question vitesse 2 ?, répondue juste',
+        'Question 3, Question vitesse 3 ?, la prochaine à faire',
+        'Question 4, Question vitesse 4 ?, pas encore faite',
+      ],
+    ],
+    [
+      'en',
+      [
+        'Question 1, What does this sign mean?, answered wrong',
+        'Question 2, What does this sign mean?, answered right',
+        'Question 3, What does this sign mean?, the next one to do',
+        'Question 4, What does this sign mean?, not done yet',
+      ],
+    ],
+  ] as const)(
+    'in %s each row says its number, its question and its status',
+    async (country, names) => {
+      renderOverview(
+        (store) => {
+          answer(store, ADD_FAILED_QUESTION, 'vitesse-1');
+          answer(store, ADD_CORRECT_QUESTION, 'vitesse-2');
+        },
+        CATEGORY,
+        country,
+      );
+      await screen.findByTestId('overview-row-vitesse-1');
+      for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
+    },
+  );
 
   test('a uid in both lists shows Success', async () => {
     // The server keeps every answer, so one uid can come back both ways.

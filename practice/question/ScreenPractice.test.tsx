@@ -176,19 +176,19 @@ describe('question screen', () => {
     renderPractice();
     await screen.findByText('Question numéro 1 ?');
     // Step back on the first question is disabled, and a right swipe does nothing.
-    expect(button('Question 0')).toBeDisabled();
+    expect(button('Question précédente')).toBeDisabled();
     swipe('right');
-    fireEvent.press(button('Question 0'));
+    fireEvent.press(button('Question précédente'));
     expect(shownQuestion()).toBe('Question numéro 1 ?');
     expect(sounds()).toEqual([]);
 
-    fireEvent.press(button('Question 2'));
+    fireEvent.press(button(NEXT));
     expect(shownQuestion()).toBe('Question numéro 2 ?');
     swipe('left');
     expect(shownQuestion()).toBe('Question numéro 3 ?');
     swipe('right');
     expect(shownQuestion()).toBe('Question numéro 2 ?');
-    fireEvent.press(button('Question 1'));
+    fireEvent.press(button('Question précédente'));
     expect(screen.getByText('Question 1 / 10')).toBeTruthy();
     expect(sounds()).toEqual(['next_page', 'next_page', 'next_page', 'next_page']);
   });
@@ -209,7 +209,7 @@ describe('question screen', () => {
   test('on the last question the forward button is disabled; a left swipe completes the series', async () => {
     const { store, types } = renderPractice({ index: 9 });
     await screen.findByText('Question numéro 10 ?');
-    expect(button('Question 11')).toBeDisabled();
+    expect(button(NEXT)).toBeDisabled();
     // A second swipe before the screen has gone completes nothing more.
     swipe('left', 2);
     expect(await screen.findByText('overview')).toBeTruthy();
@@ -236,7 +236,8 @@ describe('question screen', () => {
     expect(sheetOpen()).toBe(false);
     expect(shownQuestion()).toBe('Question numéro 1 ?');
 
-    fireEvent.press(button('Question 2'));
+    // The step bar's forward button; the closed sheet's own stays in the test renderer's tree.
+    fireEvent.press(screen.getAllByRole('button', { name: NEXT })[0]!);
     fireEvent.press(button(WRONG));
     wait(SOLUTION_SHEET_DELAY);
     fireEvent.press(button(NEXT));
@@ -257,8 +258,8 @@ describe('question screen', () => {
   test('a list of one question has both step buttons disabled', async () => {
     renderPractice({ questions: [q(1)] });
     await screen.findByText('Question 1 / 1');
-    expect(button('Question 0')).toBeDisabled();
-    expect(button('Question 2')).toBeDisabled();
+    expect(button('Question précédente')).toBeDisabled();
+    expect(button(NEXT)).toBeDisabled();
   });
 
   test.each([
@@ -267,7 +268,7 @@ describe('question screen', () => {
   ])('%s: answers and moves stay silent', async (_case, type, payload) => {
     const { store } = renderPractice({}, (s) => s.dispatch({ type, payload }));
     fireEvent.press(await screen.findByRole('button', { name: RIGHT }));
-    fireEvent.press(button('Question 2'));
+    fireEvent.press(button(NEXT));
     expect(shownQuestion()).toBe('Question numéro 2 ?');
     expect(sound).not.toHaveBeenCalled();
     expect(store.getState().results.questionsCorrect).toEqual(['vitesse-1']);

@@ -9,10 +9,12 @@ import { addSnackbar } from '../../foundation/actions/snack';
 import { CORRECT_ANSWER, NEXT_PAGE, WRONG_ANSWER } from '../../foundation/constants';
 import { onHardwareBackPress } from '../../foundation/platform/backHandler';
 import { isTablet } from '../../foundation/platform/device';
+import { moveFocusTo } from '../../foundation/platform/focus';
 import { SnackBar } from '../../foundation/snackBar';
 import { useAppDispatch, useAppSelector } from '../../foundation/store';
 import type { Blog } from '../../foundation/types';
 import { Center } from '../../foundation/ui/Center';
+import { Inert } from '../../foundation/ui/Inert';
 import { SPACING } from '../../foundation/ui/metrics';
 import { Text } from '../../foundation/ui/Text';
 import type { PracticeStackParamList } from '../practiceRoutes';
@@ -129,6 +131,20 @@ export function ScreenPractice() {
 
   const hideModal = useCallback(() => setModalVisible(false), []);
 
+  // After the sheet's next button, focus goes to the new question once the sheet has gone (the
+  // closing sheet hands focus back to what had it before).
+  const questionView = useRef<View>(null);
+  const focusQuestionOnHide = useRef(false);
+  const onNextFromSheet = useCallback(() => {
+    focusQuestionOnHide.current = true;
+    incrementIndex();
+  }, [incrementIndex]);
+  const onSheetHidden = useCallback(() => {
+    if (!focusQuestionOnHide.current) return;
+    focusQuestionOnHide.current = false;
+    moveFocusTo(questionView.current);
+  }, []);
+
   const onReadArticle = useCallback(
     (blog: Blog) => {
       setModalVisible(false);
@@ -149,33 +165,44 @@ export function ScreenPractice() {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.pureBackground }]}>
-      <GestureComponent onSwipeLeft={incrementIndex} onSwipeRight={decrementIndex}>
-        {isTablet() ? (
-          <ImageDisplayTablet question={question} />
-        ) : (
-          <ImageDisplay question={question} />
-        )}
-        <Progress
-          questionsLength={questions.length}
-          activeSlide={activeSlide}
-          prevAction={decrementIndex}
-          nextAction={incrementIndex}
-        />
-        <ScrollView
-          style={{ backgroundColor: colors.pureBackground }}
-          contentContainerStyle={styles.content}
-        >
-          <QuestionDisplay question={shownText} color={colors.text} />
-          <QcmBox question={question} onCellTap={onAnswer} />
-        </ScrollView>
-      </GestureComponent>
+      {/* Behind the open sheet nothing takes focus or is read. */}
+      <Inert hidden={isModalVisible} style={styles.page}>
+        <GestureComponent onSwipeLeft={incrementIndex} onSwipeRight={decrementIndex}>
+          {isTablet() ? (
+            <ImageDisplayTablet question={question} />
+          ) : (
+            <ImageDisplay question={question} />
+          )}
+          <Progress
+            questionsLength={questions.length}
+            activeSlide={activeSlide}
+            prevAction={decrementIndex}
+            nextAction={incrementIndex}
+          />
+          <ScrollView
+            style={{ backgroundColor: colors.pureBackground }}
+            contentContainerStyle={styles.content}
+          >
+            <View
+              ref={questionView}
+              accessible
+              accessibilityRole="header"
+              accessibilityLabel={shownText}
+            >
+              <QuestionDisplay question={shownText} color={colors.text} />
+            </View>
+            <QcmBox question={question} onCellTap={onAnswer} />
+          </ScrollView>
+        </GestureComponent>
+      </Inert>
       <SolutionModal
         isCorrect={isCorrect}
         question={question}
         isModalVisible={isModalVisible}
         hideModal={hideModal}
-        onNextQuestionPressed={incrementIndex}
+        onNextQuestionPressed={onNextFromSheet}
         onReadArticle={onReadArticle}
+        onHidden={onSheetHidden}
       />
     </View>
   );

@@ -1,7 +1,9 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { Translations } from '../../foundation/i18n';
 import { useAppSelector } from '../../foundation/store';
+import { asWord } from '../../foundation/ui/asWord';
 import { BORDER_RADIUS, BORDER_WIDTH, heightPercent, SPACING } from '../../foundation/ui/metrics';
 import { Text } from '../../foundation/ui/Text';
 import { answerLetter, forceUppercaseInSentenceAndEndWithADot } from './text';
@@ -28,6 +30,25 @@ export interface AnswerCellProps {
   isCritical?: boolean;
 }
 
+/**
+ * What a screen reader says for an answer: its letter and text, then, once the colours show,
+ * what they say: the learner's choice, and whether it was right.
+ */
+export function answerCellLabel(
+  a11y: Translations['a11y'],
+  letter: string,
+  sentence: string,
+  result: { shown: boolean; chosen: boolean; right: boolean },
+): string {
+  const name = `${letter}. ${sentence}`;
+  if (!result.shown) return name;
+  const words: string[] = [];
+  if (result.chosen) words.push(a11y.answerChosen);
+  if (result.right) words.push(a11y.answerRight);
+  else if (result.chosen) words.push(a11y.answerWrong);
+  return [name, ...words].join(', ');
+}
+
 function AnswerCellView({
   text,
   cellIndex,
@@ -43,6 +64,7 @@ function AnswerCellView({
 }: AnswerCellProps) {
   const background = useAppSelector((state) => state.theme.colors.background);
   const textColor = useAppSelector((state) => state.theme.colors.text);
+  const a11y = useAppSelector((state) => state.language.lang.a11y);
 
   // The chosen index belongs to one showing of a question: every change of uid clears it.
   const [chosen, setChosen] = useState<{ uid: string; index: number } | undefined>(undefined);
@@ -85,13 +107,22 @@ function AnswerCellView({
   const locked = disabled || shouldDisplayResult;
   const isRight = cellIndex === correctIndex;
   const textStyle = [{ color: textColor }, colorState.textStyle];
+  const selectedCell = recorded ?? chosenIndex;
+  const chosenHere = selectedCell === cellIndex;
+  // Said only where the colours show it: never during the exam.
+  const resultShown = shouldDisplayResult && !isExam;
+  const label = answerCellLabel(a11y, letter, sentence, {
+    shown: resultShown,
+    chosen: chosenHere,
+    right: isRight,
+  });
 
   return (
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${letter}. ${sentence}`}
-        accessibilityState={{ disabled: locked }}
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: locked, selected: resultShown && chosenHere }}
         disabled={locked}
         onPress={() => {
           setChosen({ uid, index: cellIndex });
@@ -103,7 +134,12 @@ function AnswerCellView({
           colorState.viewStyle,
         ]}
       >
-        <Text value={letter} size="regular" weight="bold" textStyle={[styles.letter, textStyle]} />
+        <Text
+          value={asWord(letter)}
+          size="regular"
+          weight="bold"
+          textStyle={[styles.letter, textStyle]}
+        />
         <View style={styles.answer}>
           <Text value={sentence} size="small" textStyle={textStyle} />
         </View>

@@ -24,8 +24,8 @@ describe('Progress', () => {
     );
 
     expect(screen.getByText('Question 3 / 20')).toHaveStyle({ color: 'black' });
-    fireEvent.press(screen.getByRole('button', { name: 'Question 2' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Question 4' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Question précédente' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Question suivante' }));
     expect(prev).toHaveBeenCalledTimes(1);
     expect(next).toHaveBeenCalledTimes(1);
   });
@@ -50,8 +50,8 @@ describe('Progress', () => {
 
   test('on the last item only the step back works', async () => {
     await renderIn(<Progress questionsLength={5} activeSlide={4} />);
-    expect(screen.getByRole('button', { name: 'Question 4' })).toBeEnabled();
-    expect(screen.getByRole('button', { name: 'Question 6' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Question précédente' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Question suivante' })).toBeDisabled();
   });
 
   test('the sign browser counts signs, in the current language, with its children', async () => {
@@ -64,6 +64,26 @@ describe('Progress', () => {
     expect(screen.getByText('Bord 1 / 12')).toBeTruthy();
     expect(screen.getByText('extra')).toBeTruthy();
   });
+
+  test.each([
+    ['fr', false, 'Question précédente', 'Question suivante'],
+    ['en', false, 'Previous question', 'Next question'],
+    ['fr', true, 'Signal précédent', 'Signal suivant'],
+    ['nl', true, 'Vorig verkeersbord', 'Volgend verkeersbord'],
+  ] as const)(
+    'in %s (signs %p) the steps say what they do: %p, %p, also when disabled',
+    async (country, signs, previous, next) => {
+      await renderIn(
+        <Progress questionsLength={2} activeSlide={0} isScreenTheory={signs} />,
+        country,
+      );
+      expect(screen.getByRole('button', { name: previous })).toBeDisabled();
+      expect(screen.getByRole('button', { name: next })).toBeEnabled();
+      // No step is named after a position, such as the "Question 0" before the first.
+      const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+      expect(names.filter((name: string) => /\d/.test(name))).toEqual([]);
+    },
+  );
 
   test('the bar is on the primary colour', async () => {
     await renderIn(<Progress questionsLength={3} activeSlide={1} />);

@@ -28,7 +28,7 @@ export function Progress({
   children,
 }: ProgressProps) {
   const primary = useAppSelector((state) => state.theme.colors.primary);
-  const common = useAppSelector((state) => state.language.lang.common);
+  const { common, a11y } = useAppSelector((state) => state.language.lang);
   const word = capitalize(isScreenTheory ? common.signal : common.question);
   const isFirst = activeSlide <= 0;
   const isLast = activeSlide >= questionsLength - 1;
@@ -37,8 +37,7 @@ export function Progress({
     <View style={[progressBarStyle, { backgroundColor: primary }]}>
       <TouchableOpacity
         accessibilityRole="button"
-        // Named after the item it leads to, in the bar's own words.
-        accessibilityLabel={`${word} ${activeSlide}`}
+        accessibilityLabel={isScreenTheory ? a11y.previousSign : a11y.previousQuestion}
         accessibilityState={{ disabled: isFirst }}
         disabled={isFirst}
         onPress={prevAction}
@@ -56,7 +55,7 @@ export function Progress({
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${word} ${activeSlide + 2}`}
+        accessibilityLabel={isScreenTheory ? a11y.nextSign : common.nextQuestion}
         accessibilityState={{ disabled: isLast }}
         disabled={isLast}
         onPress={nextAction}

@@ -30,7 +30,11 @@ function renderBox(props: QcmBoxProps, country: 'fr' | 'en' = 'fr') {
   return { store, rerender };
 }
 
-const cell = (name: string) => screen.getByRole('button', { name });
+// A cell's name starts with its letter and text; what the colours say follows.
+const cell = (name: string) =>
+  screen.getByRole('button', {
+    name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
+  });
 const A = 'A. Le tram.';
 const B = 'B. Le cycliste.';
 const C = 'C. Moi.';
@@ -92,6 +96,25 @@ describe('QcmBox answers', () => {
 });
 
 describe('QcmBox in practice', () => {
+  test.each([
+    ['fr', ['A. Le tram., la bonne réponse', 'B. Le cycliste., votre réponse, fausse', 'C. Moi.']],
+    ['en', ['A. Le tram., the right answer', 'B. Le cycliste., your answer, wrong', 'C. Moi.']],
+  ] as const)('in %s the cells say in words what their colours show', (country, names) => {
+    renderBox({ question: tram() }, country);
+    fireEvent.press(cell(B));
+    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(labels).toEqual(names);
+    expect(screen.getByRole('button', { name: names[1] })).toBeSelected();
+    expect(screen.getByRole('button', { name: names[0] })).not.toBeSelected();
+  });
+
+  test('in exam mode a choice adds no words, as it adds no colours', () => {
+    renderBox({ question: tram(), isExam: true });
+    fireEvent.press(cell(B));
+    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(labels).toEqual([A, B, C]);
+  });
+
   test.each([
     ['the right answer', A, false, { [A]: GREEN }, true],
     ['a wrong answer', B, false, { [A]: GREEN, [B]: CORAL }, false],

@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useStore } from 'react-redux';
 
+import { moveFocusTo } from '../../foundation/platform/focus';
 import { useAppDispatch, useAppSelector, type RootState } from '../../foundation/store';
 import type { Blog, ExamQuestion, Question } from '../../foundation/types';
 import { ButtonDefault } from '../../foundation/ui/ButtonDefault';
@@ -22,9 +23,19 @@ export interface SolutionModalProps {
   hideModal: () => void;
   onNextQuestionPressed: () => void;
   onReadArticle: (blog: Blog) => void;
+  /** Called once the sheet has gone, so the screen can put focus where it belongs. */
+  onHidden?: () => void;
 }
 
 const BACKDROP_OPACITY = 0.5;
+
+/**
+ * Where the sheet reports that it has gone. On the web the page's modal hands the focus back to
+ * what had it when it opened only once it is taken off the page, after the sheet's own end.
+ */
+function hiddenEvent(onHidden: (() => void) | undefined) {
+  return Platform.OS === 'web' ? { onDismiss: onHidden } : { onModalHide: onHidden };
+}
 
 /** The sheet under an answered question: verdict, right answer, explanation and reading. */
 export function SolutionModal({
@@ -34,6 +45,7 @@ export function SolutionModal({
   hideModal,
   onNextQuestionPressed,
   onReadArticle,
+  onHidden,
 }: SolutionModalProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -52,10 +64,19 @@ export function SolutionModal({
   const slug = localizeArticleSlug(question, country);
   const article = slug ? blogs.find((blog) => blog.slug === slug) : undefined;
   const explanation = localizeExplanation(question, country);
+  const solutionLine = `${lang.common.solution}: ${lang.common.answer} ${answerLetter(question.answerIndex)}`;
+  const verdict = isCorrect ? lang.exerciseFilter.succeed : lang.exerciseFilter.failed;
+
+  // The learner who opened the sheet lands on its verdict, not behind it.
+  const verdictView = useRef<View>(null);
+  const onShown = useCallback(() => moveFocusTo(verdictView.current), []);
 
   return (
     <Modal
       isVisible={isModalVisible}
+      accessibilityLabel={lang.common.solution}
+      onModalShow={onShown}
+      {...hiddenEvent(onHidden)}
       backdropOpacity={BACKDROP_OPACITY}
       customBackdrop={
         <Pressable
@@ -69,16 +90,20 @@ export function SolutionModal({
     >
       <View style={[sheet.body, { backgroundColor: colors.background }]}>
         <ScrollView contentContainerStyle={sheet.content}>
-          <GeneralIcon
-            name={isCorrect ? 'checkmark-circle' : 'close-circle'}
-            size={ICON_SIZE}
-            color={isCorrect ? colors.green : colors.cell.wrongAnswer}
-          />
-          <Text
-            value={`${lang.common.solution}: ${lang.common.answer} ${answerLetter(question.answerIndex)}`}
-            size="regular"
-            textStyle={sheet.solution}
-          />
+          <View
+            ref={verdictView}
+            accessible
+            accessibilityRole="header"
+            accessibilityLabel={`${verdict}. ${solutionLine}`}
+            style={sheet.verdict}
+          >
+            <GeneralIcon
+              name={isCorrect ? 'checkmark-circle' : 'close-circle'}
+              size={ICON_SIZE}
+              color={isCorrect ? colors.green : colors.cell.wrongAnswer}
+            />
+            <Text value={solutionLine} size="regular" textStyle={sheet.solution} />
+          </View>
           <Text value={explanation ?? ''} size="regular" textStyle={sheet.explanation} />
           {question.isCritical ? (
             <View style={sheet.critical}>
@@ -120,6 +145,7 @@ const sheet = StyleSheet.create({
     overflow: 'hidden',
   },
   content: { alignItems: 'center', padding: SPACING },
+  verdict: { alignItems: 'center' },
   solution: { textAlign: 'center', fontWeight: '700' },
   explanation: { opacity: 0.7, marginTop: SPACING },
   critical: {

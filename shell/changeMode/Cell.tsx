@@ -1,22 +1,17 @@
-import { useEffect } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { setLicenseType } from '../../foundation/actions/app';
 import { showAlert } from '../../foundation/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../foundation/store';
+import { FadeIn } from '../../foundation/ui/FadeIn';
 import { BORDER_RADIUS, HEIGHT, SPACING } from '../../foundation/ui/metrics';
 import { Text } from '../../foundation/ui/Text';
 import type { LicenseMode } from './licenseModes';
 
 const MIN_HEIGHT = HEIGHT / 5;
 const SLIDE_FROM = 100;
+// The animation kit's default duration (its timing is eased in and out by default).
+const SLIDE_DURATION = 300;
 
 export interface CellProps {
   item: LicenseMode;
@@ -29,18 +24,6 @@ export function Cell({ item, index }: CellProps) {
   const licenseType = useAppSelector((state) => state.settings.licenseType);
   const colors = useAppSelector((state) => state.theme.colors);
   const isCurrent = item.license === licenseType;
-
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.value = withDelay(
-      index * 300 + 300,
-      withTiming(1, { easing: Easing.inOut(Easing.ease) }),
-    );
-  }, [index, progress]);
-  const pictureStyle = useAnimatedStyle(() => ({
-    opacity: progress.value,
-    transform: [{ translateX: (1 - progress.value) * SLIDE_FROM }],
-  }));
 
   const onPress = () => {
     if (item.modeAvailable) dispatch(setLicenseType(item.license));
@@ -59,12 +42,14 @@ export function Cell({ item, index }: CellProps) {
         isCurrent && { borderWidth: 2, borderColor: colors.cell.correctAnswer },
       ]}
     >
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.pictureArea, { right: item.position }, pictureStyle]}
+      <FadeIn
+        delay={index * 300 + 300}
+        duration={SLIDE_DURATION}
+        fromX={SLIDE_FROM}
+        style={[styles.pictureArea, { right: item.position }]}
       >
         <Image source={item.image} resizeMode="contain" style={styles.picture} />
-      </Animated.View>
+      </FadeIn>
       <Text size="regular">
         <Text value={item.title} textStyle={styles.title} />
         <Text value={` | Permis ${item.license}`} color={colors.accent} textStyle={styles.code} />
@@ -90,7 +75,13 @@ const styles = StyleSheet.create({
     borderRadius: BORDER_RADIUS,
     overflow: 'hidden',
   },
-  pictureArea: { position: 'absolute', bottom: 0, width: '100%', height: MIN_HEIGHT * 0.9 },
+  pictureArea: {
+    position: 'absolute',
+    bottom: 0,
+    width: '100%',
+    height: MIN_HEIGHT * 0.9,
+    pointerEvents: 'none',
+  },
   picture: { width: '100%', height: '100%' },
   title: { fontWeight: '700' },
   code: { fontWeight: '500', opacity: 0.8 },

@@ -1,12 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ScreenLogin } from '../../account/ScreenLogin';
-import { ScreenRegister } from '../../account/ScreenRegister';
-import SettingStack from '../../account/SettingStack';
 import { isTablet } from '../../foundation/platform/device';
 import { useAppSelector } from '../../foundation/store';
-import { ScreenChangeMode } from '../changeMode/ScreenChangeMode';
+import { headerBackOptions } from '../../foundation/ui/headerBack';
+import { lazyScreen } from '../../foundation/ui/lazyScreen';
+import { ScreenLoading } from '../../foundation/ui/ScreenLoading';
+import { LazyScreenChangeMode } from '../changeMode/LazyScreenChangeMode';
 import { TabNavigator, type TabParamList } from './TabNavigator';
 
 export type MainStackParamList = {
@@ -20,6 +20,12 @@ export type MainStackParamList = {
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
+// The account screens load together the first time one of them is opened.
+const loadAccount = () => import('../../account/accountScreens');
+const ScreenLogin = lazyScreen(() => loadAccount().then((m) => m.ScreenLogin), ScreenLoading);
+const ScreenRegister = lazyScreen(() => loadAccount().then((m) => m.ScreenRegister), ScreenLoading);
+const SettingStack = lazyScreen(() => loadAccount().then((m) => m.SettingsStack), ScreenLoading);
+
 /** Tablets give the chooser the whole screen; phones show it as a sheet. */
 export function chooserPresentation(tablet: boolean): 'fullScreenModal' | 'modal' {
   return tablet ? 'fullScreenModal' : 'modal';
@@ -32,12 +38,17 @@ export function MainStack() {
   return (
     <Stack.Navigator
       initialRouteName="BottomTab"
-      screenOptions={{ headerShown: false, headerTitleAlign: 'center', headerTintColor: 'black' }}
+      screenOptions={{
+        headerShown: false,
+        headerTitleAlign: 'center',
+        headerTintColor: 'black',
+        ...headerBackOptions,
+      }}
     >
       <Stack.Screen name="BottomTab" component={TabNavigator} />
       <Stack.Screen
         name="ScreenChangeMode"
-        component={ScreenChangeMode}
+        component={LazyScreenChangeMode}
         options={{ presentation: chooserPresentation(isTablet()) }}
       />
       <Stack.Screen

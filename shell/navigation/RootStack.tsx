@@ -1,15 +1,14 @@
 import { doSettingsHave } from '../../foundation/actions/predicates';
 import { SETTINGS_DID_ONBOARDING } from '../../foundation/constants';
 import { useAppSelector } from '../../foundation/store';
-import { OnboardingStack } from '../onboarding/OnboardingStack';
-import { MainStack } from './MainStack';
+import { LazyMainStack, LazyOnboardingStack } from '../lazyMainView';
 
 /** The onboarding until it is done, then the main screens, starting at their first route. */
 export function RootStack() {
   const onboarded = useAppSelector((state) =>
     doSettingsHave(state.settings, SETTINGS_DID_ONBOARDING),
   );
-  return onboarded ? <MainStack /> : <OnboardingStack />;
+  return onboarded ? <LazyMainStack /> : <LazyOnboardingStack />;
 }
 
 export default RootStack;

@@ -5,9 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ExamStack } from '../../exam/ExamStack';
 import { isTablet } from '../../foundation/platform/device';
 import { useAppSelector } from '../../foundation/store';
+import { inertWhenBlurred } from '../../foundation/ui/Inert';
+import { lazyScreen } from '../../foundation/ui/lazyScreen';
 import { fontUnits, SPACING } from '../../foundation/ui/metrics';
+import { ScreenLoading } from '../../foundation/ui/ScreenLoading';
 import { PracticeStack } from '../../practice/PracticeStack';
-import { StudyStack } from '../../study/StudyStack';
 import { isTabBarShown } from './tabBarVisibility';
 import {
   ICON_TOP_MARGIN,
@@ -27,6 +29,14 @@ export type TabParamList = {
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+// The study tab loads the first time it is opened. The exam stays with the practice screens:
+// it shares their quiz kit and gesture library, and the web build puts whatever two lazily
+// loaded parts share into a chunk loaded at start, which would then carry both libraries.
+const StudyStack = lazyScreen(
+  () => import('../../study/StudyStack').then((m) => m.StudyStack),
+  ScreenLoading,
+);
+
 const ICONS: Record<keyof TabParamList, TabIconName> = {
   PracticeStack: 'pencil',
   ExamStack: 'ribbon',
@@ -45,6 +55,7 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="PracticeStack"
+      screenLayout={inertWhenBlurred}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: TAB_ACTIVE_COLOR,

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ScreenChangeMode } from '../changeMode/ScreenChangeMode';
+import { LazyScreenChangeMode } from '../changeMode/LazyScreenChangeMode';
 import { ScreenOnboarding } from './ScreenOnboarding';
 
 export type OnboardingStackParamList = {
@@ -23,7 +23,7 @@ export function OnboardingStack() {
       />
       <Stack.Screen
         name="ScreenChangeModeOnboarding"
-        component={ScreenChangeMode}
+        component={LazyScreenChangeMode}
         options={{ presentation: 'modal', headerShown: false, title: '', headerBackTitle: '' }}
       />
     </Stack.Navigator>

@@ -6,6 +6,7 @@ import {
   requestNotificationPermission,
   scheduleLocalNotification,
 } from '../../foundation/platform/notifications';
+import { rememberFirstSlideTap } from './firstSlideTap';
 import { ScreenOnboarding } from './ScreenOnboarding';
 
 jest.mock('../../foundation/platform/alert', () => ({
@@ -129,5 +130,16 @@ describe('onboarding', () => {
     await act(async () => answer(true));
     expect(request).toHaveBeenCalledTimes(1);
     expect(schedule).toHaveBeenCalledTimes(27);
+  });
+
+  test('a tap on the first slide before the carousel came opens it on the second slide', async () => {
+    request.mockResolvedValue(true);
+    rememberFirstSlideTap();
+    const { texts } = renderOnboarding();
+    expect(screen.getByRole('header', { name: texts.title2 })).toBeTruthy();
+    // The next tap is the second slide's: the permission slide follows, nothing is skipped.
+    await tapContinue(texts.continue);
+    expect(screen.getByRole('header', { name: texts.title3 })).toBeTruthy();
+    expect(request).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
@@ -6,6 +6,7 @@ import { addSettingsArray } from '../../foundation/actions/app';
 import { SETTINGS_DID_ONBOARDING } from '../../foundation/constants';
 import { useAppDispatch, useAppSelector } from '../../foundation/store';
 import { WIDTH } from '../../foundation/ui/metrics';
+import { takeFirstSlideTap } from './firstSlideTap';
 import { onNextSlide } from './nextSlide';
 import { OnboardingSlide } from './OnboardingSlide';
 import { ONBOARDING_SLIDES, type OnboardingSlideRow } from './slides';
@@ -15,6 +16,8 @@ export function ScreenOnboarding() {
   const dispatch = useAppDispatch();
   const pureBackground = useAppSelector((state) => state.theme.colors.pureBackground);
   const carousel = useRef<CarouselRef>(null);
+  // The first slide, shown before this screen's code was in, may already have been tapped.
+  const [startIndex] = useState(() => (takeFirstSlideTap() ? 1 : 0));
   // A second tap while the permission answer is awaited would schedule the series twice.
   const busy = useRef(false);
 
@@ -48,6 +51,7 @@ export function ScreenOnboarding() {
         data={[...ONBOARDING_SLIDES]}
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
+        defaultIndex={startIndex}
         loop={false}
         autoplay={false}
         scrollEnabled={false}

@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '../../foundation/store';
 import { BackButtonHeader } from '../../foundation/ui/BackButtonHeader';
-import { ScreenTheoryLesson } from '../../practice/blog/ScreenTheoryLesson';
+import { headerBackOptions } from '../../foundation/ui/headerBack';
+import { LazyTheoryLesson } from '../../practice/blog/LazyTheoryLesson';
 import type { BookStackParamList } from '../studyRoutes';
 import { ScreenTheoryBlog } from './ScreenTheoryBlog';
 
@@ -23,6 +24,7 @@ export function BookStack() {
         headerTitleAlign: 'center',
         headerTintColor: 'black',
         headerStyle: { backgroundColor: primary },
+        ...headerBackOptions,
       }}
     >
       <Stack.Screen
@@ -33,7 +35,7 @@ export function BookStack() {
       />
       <Stack.Screen
         name="TheoryLesson"
-        component={ScreenTheoryLesson}
+        component={LazyTheoryLesson}
         options={{ title: LESSON_TITLE }}
       />
     </Stack.Navigator>

@@ -106,7 +106,9 @@ test('chapters stand by number, the first selected, its articles by lesson order
   const rows = screen
     .getAllByRole('button')
     .map((button) => button.props.accessibilityLabel)
-    .filter((label) => label.startsWith('Vitesse '));
+    .filter((label) => label.startsWith('Vitesse '))
+    // An article row says its title, then its teaser.
+    .map((label) => label.split(', ')[0]);
   expect(rows).toEqual(['Vitesse un', 'Vitesse neuf', 'Vitesse dix']);
 });
 

@@ -49,6 +49,8 @@ function openBrowser(stepsDone: string[] = [SETTINGS_FX_SOUND]) {
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const PREVIOUS = fr.a11y.previousSign;
+const FORWARD = fr.a11y.nextSign;
 const countText = (count: number) => `${count} ${fr.topTabNavigator.signaux} `;
 const groupCounts = () =>
   GROUPS.map((key) => {
@@ -142,23 +144,23 @@ describe('sign page', () => {
   test('steps forward and back through the group with the page sound', () => {
     openBrowser();
     openDangerSign('A1a');
-    expect(button('Signal 0')).toBeDisabled();
-    fireEvent.press(button('Signal 0'));
+    expect(button(PREVIOUS)).toBeDisabled();
+    fireEvent.press(button(PREVIOUS));
     expect(playShippedSound).not.toHaveBeenCalled();
 
-    fireEvent.press(button('Signal 2'));
+    fireEvent.press(button(FORWARD));
     expect(screen.getByText('Signal A3')).toBeTruthy();
-    fireEvent.press(button('Signal 3'));
+    fireEvent.press(button(FORWARD));
     expect(screen.getByText('Signal A51')).toBeTruthy();
     expect(screen.getByText('Autre danger.')).toBeTruthy();
     expect(playShippedSound).toHaveBeenCalledTimes(2);
     expect(playShippedSound).toHaveBeenLastCalledWith(NEXT_PAGE);
 
     // On the last sign, forward is disabled and silent.
-    expect(button('Signal 4')).toBeDisabled();
-    fireEvent.press(button('Signal 4'));
+    expect(button(FORWARD)).toBeDisabled();
+    fireEvent.press(button(FORWARD));
     expect(screen.getByText('Signal 3 / 3')).toBeTruthy();
-    fireEvent.press(button('Signal 2'));
+    fireEvent.press(button(PREVIOUS));
     expect(screen.getByText('Signal A3')).toBeTruthy();
     expect(playShippedSound).toHaveBeenCalledTimes(3);
   });
@@ -167,8 +169,8 @@ describe('sign page', () => {
     openBrowser();
     fireEvent.press(button(fr.common.signauxDindication));
     fireEvent.press(button('F1'));
-    expect(button('Signal 0')).toBeDisabled();
-    expect(button('Signal 2')).toBeDisabled();
+    expect(button(PREVIOUS)).toBeDisabled();
+    expect(button(FORWARD)).toBeDisabled();
   });
 
   test.each([
@@ -177,7 +179,7 @@ describe('sign page', () => {
   ])('stepping is silent when %s', (_case, stepsDone) => {
     openBrowser(stepsDone);
     openDangerSign('A1a');
-    fireEvent.press(button('Signal 2'));
+    fireEvent.press(button(FORWARD));
     expect(screen.getByText('Signal A3')).toBeTruthy();
     expect(playShippedSound).not.toHaveBeenCalled();
   });

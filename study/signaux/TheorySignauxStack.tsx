@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { tr } from '../../foundation/i18n';
 import { useAppSelector } from '../../foundation/store';
 import { BackButtonHeader } from '../../foundation/ui/BackButtonHeader';
+import { headerBackOptions } from '../../foundation/ui/headerBack';
 import type { SignauxStackParamList } from '../studyRoutes';
 import { ScreenTheorySignaux } from './ScreenTheorySignaux';
 import { ScreenTheorySignauxDetails } from './ScreenTheorySignauxDetails';
@@ -24,6 +25,7 @@ export function TheorySignauxStack() {
         headerTintColor: 'black',
         headerStyle: { backgroundColor: primary },
         headerBackButtonDisplayMode: 'minimal',
+        ...headerBackOptions,
       }}
     >
       <Stack.Screen

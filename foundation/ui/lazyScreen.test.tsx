@@ -1,0 +1,76 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen, RELOAD_WAIT } from './lazyScreen';
+
+jest.mock('../log', () => ({ logError: jest.fn() }));
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+const Loading = () => <Text>loading view</Text>;
+
+/** A download the test ends by hand: each call of `load` waits for the next `settle`. */
+function controlledLoad() {
+  const settles: ((ok: boolean) => void)[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) => {
+        settles.push((ok) => (ok ? resolve(Greeting) : reject(new Error('offline'))));
+      }),
+  );
+  const settle = async (ok: boolean) => {
+    await act(async () => {
+      settles.shift()?.(ok);
+    });
+  };
+  return { load, settle };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('the loading view shows until the code is in, then the screen with its props', async () => {
+  const { load, settle } = controlledLoad();
+  const Screen = lazyScreen(load, Loading);
+  render(<Screen name="Ada" />);
+  expect(screen.getByText('loading view')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+
+  await settle(true);
+  expect(screen.getByText('Hello Ada')).toBeTruthy();
+  expect(screen.queryByText('loading view')).toBeNull();
+});
+
+test('nothing loads before the screen is first needed; preloaded code shows at once', async () => {
+  const { load, settle } = controlledLoad();
+  const Screen = lazyScreen(load, Loading);
+  expect(load).not.toHaveBeenCalled();
+
+  const preloaded = Screen.preload();
+  await settle(true);
+  await preloaded;
+  render(<Screen name="Grace" />);
+  // In the very first frame: no loading view on the way.
+  expect(screen.getByText('Hello Grace')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a failed download keeps the loading view and is tried again, then the screen', async () => {
+  const { load, settle } = controlledLoad();
+  const Screen = lazyScreen(load, Loading);
+  render(<Screen name="Linus" />);
+
+  await settle(false);
+  expect(screen.getByText('loading view')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(RELOAD_WAIT - 1));
+  expect(load).toHaveBeenCalledTimes(1);
+  await act(async () => {
+    jest.advanceTimersByTime(1);
+  });
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('loading view')).toBeTruthy();
+
+  await settle(true);
+  expect(screen.getByText('Hello Linus')).toBeTruthy();
+});
