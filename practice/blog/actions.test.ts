@@ -15,10 +15,7 @@ import {
 
 const server = new MockAdapter(api);
 
-const blog = (slug: string, chapter = '1-Les bases', lessonOrder = 1): Blog =>
-  article(slug, { chapter, lessonOrder, pubDate: '14-Jan-2026' });
-
-const OLD_LIST = [blog('ancien')];
+const OLD_LIST = [article('ancien')];
 
 function recording(country: Country, preloaded: Partial<RootState> = {}) {
   return createRecordingStore({
@@ -62,7 +59,7 @@ describe('getBlogs', () => {
     ['en', '__posts-en'],
     ['nl', '__posts-nl'],
   ] as const)('for %s it asks for %s and stores the list', async (country, directory) => {
-    const list = [blog('a'), blog('b', '1-Les bases', 2)];
+    const list = [article('a'), article('b', { lessonOrder: 2 })];
     let sent: unknown;
     server.onPost('/blogs/getAllBlogs').reply((config) => {
       sent = JSON.parse(config.data);
@@ -118,7 +115,7 @@ describe('getBlogs', () => {
   });
 
   test('rows without the texts the screens read are left out', async () => {
-    const good = blog('bon');
+    const good = article('bon');
     server
       .onPost('/blogs/getAllBlogs')
       .reply(200, [good, null, 'texte', { slug: 'sans-chapitre', title: 'x', lessonOrder: 1 }]);
@@ -128,8 +125,8 @@ describe('getBlogs', () => {
   });
 
   test('when two calls overlap, the answer of the later call stays', async () => {
-    const french = [blog('francais')];
-    const english = [blog('english')];
+    const french = [article('francais')];
+    const english = [article('english')];
     const replies: ((value: [number, Blog[]]) => void)[] = [];
     server
       .onPost('/blogs/getAllBlogs')
@@ -152,7 +149,7 @@ describe('getBlogs', () => {
 
 describe('getBlogContent', () => {
   test('asks for the article in the language current when it runs and gives the reply', async () => {
-    const reply = { ...blog('a'), content: '# Titre\n\nTexte' };
+    const reply = { ...article('a'), content: '# Titre\n\nTexte' };
     let sent: unknown;
     server.onPost('/blogs/mobile/getBlog').reply((config) => {
       sent = JSON.parse(config.data);
