@@ -1,3 +1,5 @@
+// Expo's runtime first: among its set-up is the loader of the lazily loaded chunks.
+import 'expo';
 import './foundation/platform/gestureRoot';
 import { AppRegistry } from 'react-native';
 

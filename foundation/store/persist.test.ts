@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { storage } from '../platform/storage';
 
 import { ADD_CORRECT_QUESTION, QUEUE_PENDING_ANSWER, SET_LEARNING_MODE } from '../constants';
 
@@ -16,13 +16,13 @@ async function startStore() {
 }
 
 async function savedRoot(): Promise<Record<string, unknown>> {
-  const raw = await AsyncStorage.getItem('persist:root');
+  const raw = await storage.getItem('persist:root');
   const outer = JSON.parse(raw ?? '{}') as Record<string, string>;
   return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await storage.clear();
 });
 
 test('a change writes exactly the four saved slices under "root"', async () => {
@@ -75,7 +75,7 @@ test.each([
   ],
   ['a number', '42'],
 ])('a stored entry with %s starts from the defaults without crashing', async (_label, raw) => {
-  await AsyncStorage.setItem('persist:root', raw);
+  await storage.setItem('persist:root', raw);
   const { store } = await startStore();
   const state = store.getState();
   expect(state.settings.licenseType).toBe('B');

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { storage } from '../platform/storage';
 
 import { ADD_CORRECT_QUESTION, FETCH_QUESTIONS_SUCCESS } from '../constants';
 import type { Question } from '../types';
@@ -224,7 +224,7 @@ describe('with the store', () => {
   }
 
   beforeEach(async () => {
-    await AsyncStorage.clear();
+    await storage.clear();
   });
 
   test('a downloaded bank, its pool and an answer come back at the next start', async () => {
