@@ -23,6 +23,7 @@ import { finalScore, penaltyOf, SCORE_RIGHT, TIMED_OUT } from './examStats';
 import type { ExamStackParamList } from './routes';
 import { examQuestionText } from './spokenText';
 import { useCountdown } from './useCountdown';
+import { useExamSteps } from './useExamSteps';
 import { useSpeech, type TtsStatus } from './useSpeech';
 
 /** Seconds per question: once the reading has ended in voice mode, from the start otherwise. */
@@ -39,13 +40,9 @@ export function ScreenExam({ navigation, route }: Props) {
   const colors = useAppSelector((state) => state.theme.colors);
   const { lang, country } = useAppSelector((state) => state.language);
 
-  const [index, setIndex] = useState(0);
+  const { index, finished, settle, advance, isFinished } = useExamSteps(examQuestions.length);
   const [speechReady, setSpeechReady] = useState(false);
-  const [finished, setFinished] = useState(false);
   const shown = useRef(false);
-  const finishedRef = useRef(false);
-  // The index whose outcome is recorded: a tap and a time-out never both count.
-  const handledIndex = useRef(-1);
   const previousIndex = useRef(index);
   const resultPushed = useRef(false);
 
@@ -56,7 +53,7 @@ export function ScreenExam({ navigation, route }: Props) {
   function handleSpeechStatus(status: TtsStatus) {
     if (!shown.current) return;
     if (status === 'initialized') setSpeechReady(true);
-    if (status === 'finished' && !finishedRef.current) countdown.startTimer();
+    if (status === 'finished' && !isFinished()) countdown.startTimer();
   }
 
   const { readText, stopSpeech } = useSpeech({
@@ -64,20 +61,10 @@ export function ScreenExam({ navigation, route }: Props) {
     onStatusChange: handleSpeechStatus,
   });
 
-  const advance = useCallback(() => {
-    if (index >= examQuestions.length - 1) {
-      finishedRef.current = true;
-      setFinished(true);
-    } else {
-      setIndex(index + 1);
-    }
-  }, [index, examQuestions.length]);
-
   const isAuth = isAuthenticated(user);
 
   const onTimeOut = () => {
-    if (!currentQuestion || handledIndex.current === index) return;
-    handledIndex.current = index;
+    if (!currentQuestion || !settle()) return;
     stopSpeech();
     dispatch(updateExam(index, penaltyOf(currentQuestion), TIMED_OUT));
     void dispatch(saveFailedQuestion(currentQuestion.uid, isAuth));
@@ -89,8 +76,7 @@ export function ScreenExam({ navigation, route }: Props) {
 
   const onCellTap = useCallback(
     ({ indexSelected, isCorrectAnswer }: QcmBoxState) => {
-      if (!currentQuestion || indexSelected === undefined || handledIndex.current === index) return;
-      handledIndex.current = index;
+      if (!currentQuestion || indexSelected === undefined || !settle()) return;
       resetTimer();
       stopSpeech();
       const right = isCorrectAnswer === true;
@@ -99,7 +85,7 @@ export function ScreenExam({ navigation, route }: Props) {
       dispatch(updateExam(index, right ? SCORE_RIGHT : penaltyOf(currentQuestion), indexSelected));
       advance();
     },
-    [currentQuestion, index, isAuth, resetTimer, stopSpeech, dispatch, advance],
+    [currentQuestion, index, isAuth, resetTimer, stopSpeech, dispatch, advance, settle],
   );
 
   const alerts = useAlertOwner();
@@ -107,10 +93,10 @@ export function ScreenExam({ navigation, route }: Props) {
     alerts.own(
       showEndExamAlert(lang, () => {
         // An exam that has ended keeps its result.
-        if (!finishedRef.current && shown.current) navigation.popToTop();
+        if (!isFinished() && shown.current) navigation.popToTop();
       }),
     );
-  }, [lang, navigation, alerts]);
+  }, [lang, navigation, alerts, isFinished]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => <EndButton onPress={confirmEnd} /> });

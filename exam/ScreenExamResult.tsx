@@ -16,7 +16,7 @@ import { filterExam, hasPassed, outcomeMap } from './examStats';
 import { ResultBanner } from './ResultBanner';
 import type { ExamStackParamList } from './routes';
 import { StatsSection } from './StatsSection';
-import { useAndroidBackHandler } from './useAndroidBackHandler';
+import { useAndroidBack } from '../foundation/ui/useAndroidBack';
 import { useEndReview } from './useEndReview';
 
 type Props = NativeStackScreenProps<ExamStackParamList, 'ExamResult'>;
@@ -44,7 +44,7 @@ export function ScreenExamResult({ navigation, route }: Props) {
     navigation.setOptions({ headerLeft: () => <EndButton onPress={endReview} /> });
   }, [navigation, endReview]);
   // There is no way back into a finished exam: back asks to end the correction instead.
-  useAndroidBackHandler(endReview);
+  useAndroidBack(endReview);
   // The same for a step back of the navigation itself, as the browser's Back button asks.
   useEffect(
     () =>

@@ -22,7 +22,7 @@ import { EndButton } from './EndButton';
 import { SCORE_RIGHT, TIMED_OUT } from './examStats';
 import type { ExamStackParamList } from './routes';
 import { examQuestionText } from './spokenText';
-import { useAndroidBackHandler } from './useAndroidBackHandler';
+import { useAndroidBack } from '../foundation/ui/useAndroidBack';
 import { useEndReview } from './useEndReview';
 
 /** Each mark begins with its own blank. */
@@ -64,7 +64,7 @@ export function ScreenExamReview({ navigation, route }: Props) {
     show(position.current - 1);
   }, [show]);
 
-  useAndroidBackHandler();
+  useAndroidBack();
   const endReview = useEndReview(navigation);
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <EndButton onPress={endReview} /> });

@@ -30,6 +30,8 @@ export function isTablet(): boolean {
 
 export const isIOS = Platform.OS === 'ios';
 export const isAndroid = Platform.OS === 'android';
+/** Fixed at start: the question screens' Android-only back handling reads it. */
+export const __isAndroid__: boolean = isAndroid;
 
 export const osName: string = Device.osName || Platform.OS;
 export const osVersion: string = Device.osVersion || String(Platform.Version ?? '');

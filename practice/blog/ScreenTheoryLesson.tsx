@@ -2,15 +2,7 @@ import Markdown from '@ronradtke/react-native-markdown-display';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { logError } from '../../foundation/log';
@@ -27,10 +19,9 @@ import { markdownStyles } from './markdownStyles';
 import { chapterName, nextPart, previousPart } from './parts';
 import type { TheoryLessonParamList, TheoryLessonRouteName } from './routes';
 import { openableLink } from './safeLink';
+import { useReadToEnd } from './useReadToEnd';
 
 const PART_LABEL = 'Partie ';
-// Within this many points of the bottom the article counts as read to its end.
-const END_MARGIN = 5;
 const IMAGE_HANDLERS = ['https://', 'http://'];
 
 function openLink(href: string): boolean {
@@ -57,15 +48,15 @@ export function ScreenTheoryLesson() {
   const loading = Boolean(slug) && loaded.slug !== slug;
   const article = loaded.slug === slug ? loaded.article : undefined;
   const content = typeof article?.content === 'string' ? article.content : undefined;
-  const reachedEnd = useRef(false);
-  const visibleHeight = useRef(0);
-  const contentHeight = useRef(0);
+  // A part whose text did not arrive was not read.
+  const reading = useReadToEnd(content !== undefined, () => dispatch(saveChapterRead(slug)));
+  const { reset: readFromTop } = reading;
   const scrollRef = useRef<ScrollView>(null);
 
   useEffect(() => {
     if (!slug) return;
     let current = true;
-    reachedEnd.current = false;
+    readFromTop();
     scrollRef.current?.scrollTo({ y: 0, animated: false });
     dispatch(getBlogContent(slug, chapter))
       .then(
@@ -82,7 +73,7 @@ export function ScreenTheoryLesson() {
     return () => {
       current = false;
     };
-  }, [dispatch, slug, chapter]);
+  }, [dispatch, slug, chapter, readFromTop]);
 
   // Taken from the list as held when the article is opened, not followed afterwards.
   const parts = useMemo(() => {
@@ -109,16 +100,6 @@ export function ScreenTheoryLesson() {
     );
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    // A part whose text did not arrive was not read.
-    if (reachedEnd.current || visibleHeight.current === 0 || content === undefined) return;
-    const offset = event.nativeEvent.contentOffset.y;
-    if (contentHeight.current - visibleHeight.current - offset < END_MARGIN) {
-      reachedEnd.current = true;
-      dispatch(saveChapterRead(slug));
-    }
-  };
-
   if (loading) {
     return <LessonLoading />;
   }
@@ -128,13 +109,9 @@ export function ScreenTheoryLesson() {
       ref={scrollRef}
       bounces={false}
       scrollEventThrottle={16}
-      onLayout={(event: LayoutChangeEvent) => {
-        visibleHeight.current = event.nativeEvent.layout.height;
-      }}
-      onContentSizeChange={(_width: number, height: number) => {
-        contentHeight.current = height;
-      }}
-      onScroll={onScroll}
+      onLayout={reading.onLayout}
+      onContentSizeChange={reading.onContentSizeChange}
+      onScroll={reading.onScroll}
       style={{ backgroundColor: colors.pureBackground }}
       contentContainerStyle={page.content}
     >

@@ -245,6 +245,29 @@ describe('practice overview', () => {
     );
   });
 
+  test('leaving before the 500 ms wait ends scrolls nothing and leaves no timer behind', async () => {
+    const started = jest.spyOn(global, 'setTimeout');
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    renderOverview((store) => answer(store, ADD_CORRECT_QUESTION, 'vitesse-1'));
+    await screen.findByTestId('overview-row-vitesse-1');
+    act(() => {
+      jest.advanceTimersByTime(OVERVIEW_SCROLL_DELAY - 1);
+    });
+    const scrollWaits = started.mock.calls.flatMap(([, ms], call) =>
+      ms === OVERVIEW_SCROLL_DELAY ? [started.mock.results[call]?.value] : [],
+    );
+    expect(scrollWaits).toHaveLength(1);
+    expect(cleared).not.toHaveBeenCalledWith(scrollWaits[0]);
+    screen.unmount();
+    expect(cleared).toHaveBeenCalledWith(scrollWaits[0]);
+    started.mockRestore();
+    cleared.mockRestore();
+    act(() => {
+      jest.advanceTimersByTime(OVERVIEW_SCROLL_DELAY);
+    });
+    expect(scrollToIndex).not.toHaveBeenCalled();
+  });
+
   test('with no question answered the list stays at its first row', async () => {
     renderOverview();
     await screen.findByTestId('overview-row-vitesse-1');

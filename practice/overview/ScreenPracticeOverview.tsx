@@ -58,7 +58,6 @@ export function ScreenPracticeOverview() {
 
   const listRef = useRef<FlatList<Question>>(null);
   const scrolled = useRef(false);
-  const mounted = useRef(true);
   const latest = useRef({ shown, lists });
   useEffect(() => {
     latest.current = { shown, lists };
@@ -76,23 +75,17 @@ export function ScreenPracticeOverview() {
     }, [applyFilter]),
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   // After the rows of a new filter are drawn, jump to the first question still to do.
   useEffect(() => {
-    setTimeout(() => {
-      if (!mounted.current || scrolled.current) return;
+    const timer = setTimeout(() => {
+      if (scrolled.current) return;
       const { shown: rows, lists: answered } = latest.current;
       if (rows.length === 0) return;
       const index = scrollTargetIndex(rows, answered) ?? 0;
       listRef.current?.scrollToIndex({ index, viewPosition: 0, animated: true });
       scrolled.current = true;
     }, OVERVIEW_SCROLL_DELAY);
+    return () => clearTimeout(timer);
   }, [filterSelected]);
 
   // A logged-in learner's answers are fetched again, so the circles show the server's latest.

@@ -29,11 +29,15 @@ jest.mock('../../foundation/platform/backHandler', () => ({
   onHardwareBackPress: jest.fn(() => mockRemoveBackListener),
 }));
 const mockPlatform = { android: false };
-jest.mock('../quiz/platform', () => ({
-  get __isAndroid__() {
-    return mockPlatform.android;
-  },
-}));
+jest.mock('../../foundation/platform/device', () =>
+  Object.defineProperty(
+    { ...jest.requireActual('../../foundation/platform/device') },
+    '__isAndroid__',
+    {
+      get: () => mockPlatform.android,
+    },
+  ),
+);
 
 const sound = jest.mocked(playShippedSound);
 const backPress = jest.mocked(onHardwareBackPress);

@@ -1,13 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { playSound } from '../../foundation/actions/app';
 import { isAuthenticated } from '../../foundation/actions/predicates';
 import { addSnackbar } from '../../foundation/actions/snack';
 import { CORRECT_ANSWER, NEXT_PAGE, WRONG_ANSWER } from '../../foundation/constants';
-import { onHardwareBackPress } from '../../foundation/platform/backHandler';
 import { isTablet } from '../../foundation/platform/device';
 import { moveFocusTo } from '../../foundation/platform/focus';
 import { SnackBar } from '../../foundation/snackBar';
@@ -17,9 +16,9 @@ import { Center } from '../../foundation/ui/Center';
 import { Inert } from '../../foundation/ui/Inert';
 import { SPACING } from '../../foundation/ui/metrics';
 import { Text } from '../../foundation/ui/Text';
+import { useAndroidBack } from '../../foundation/ui/useAndroidBack';
 import type { PracticeStackParamList } from '../practiceRoutes';
 import {
-  __isAndroid__,
   exerciseQuestionOr,
   GestureComponent,
   ImageDisplay,
@@ -31,14 +30,9 @@ import {
 } from '../quiz';
 import { saveCorrectQuestion, saveFailedQuestion } from '../questionBank/actions';
 import { SolutionModal } from '../solution/SolutionModal';
+import { usePracticeSeries } from './usePracticeSeries';
 
-/** The wait between an answer and its solution sheet, so the colours show first. */
-export const SOLUTION_SHEET_DELAY = 100;
-
-function startAt(index: number, length: number): number {
-  if (!Number.isInteger(index) || index < 0) return 0;
-  return Math.min(index, Math.max(length - 1, 0));
-}
+export { SOLUTION_SHEET_DELAY } from './usePracticeSeries';
 
 /** One question at a time: answer, verdict, solution sheet, and on through the series. */
 export function ScreenPractice() {
@@ -52,84 +46,34 @@ export function ScreenPractice() {
   const user = useAppSelector((state) => state.auth.user);
   const { country, lang } = useAppSelector((state) => state.language);
 
-  const [activeSlide, setActiveSlide] = useState(() => startAt(params.index, questions.length));
-  const [isModalVisible, setModalVisible] = useState(false);
-  const [isCorrect, setIsCorrect] = useState(false);
+  const series = usePracticeSeries({
+    length: questions.length,
+    startIndex: params.index,
+    onAnswer: (right, position) => {
+      const answered = questions[position];
+      if (answered === undefined) return;
+      playSound(right ? CORRECT_ANSWER : WRONG_ANSWER, settings);
+      const save = right ? saveCorrectQuestion : saveFailedQuestion;
+      void dispatch(save(answered.uid, isAuthenticated(user)));
+    },
+    onMove: () => playSound(NEXT_PAGE, settings),
+    onComplete: () => {
+      dispatch(addSnackbar(SnackBar.SERIE_COMPLETED));
+      navigation.goBack();
+    },
+  });
+  const { activeSlide, isCorrect, isSheetVisible, answer, hideSheet, next, previous } = series;
   const question = questions[activeSlide];
-  const last = questions.length - 1;
 
-  // Read by handlers that stay the same for the whole question.
-  const latest = useRef({ settings, user, activeSlide });
-  useEffect(() => {
-    latest.current = { settings, user, activeSlide };
-  }, [settings, user, activeSlide]);
-  const sheetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const leaving = useRef(false);
-
-  // A sheet still waiting to open belongs to the question answered, not to the next one.
-  const cancelSheet = useCallback(() => {
-    if (sheetTimer.current !== undefined) clearTimeout(sheetTimer.current);
-    sheetTimer.current = undefined;
-  }, []);
-  useEffect(() => cancelSheet, [cancelSheet]);
-
-  useEffect(() => {
-    if (!__isAndroid__) return undefined;
-    // The hardware button must not drop the learner out of a series.
-    return onHardwareBackPress(() => true);
-  }, []);
+  useAndroidBack();
 
   const uid = question?.uid;
   const onAnswer = useCallback(
     (state: QcmBoxState) => {
-      if (uid === undefined) return;
-      const right = state.isCorrectAnswer === true;
-      const { settings: current, user: learner } = latest.current;
-      setIsCorrect(right);
-      playSound(right ? CORRECT_ANSWER : WRONG_ANSWER, current);
-      const save = right ? saveCorrectQuestion : saveFailedQuestion;
-      void dispatch(save(uid, isAuthenticated(learner)));
-      cancelSheet();
-      sheetTimer.current = setTimeout(() => {
-        sheetTimer.current = undefined;
-        setModalVisible(true);
-      }, SOLUTION_SHEET_DELAY);
+      if (uid !== undefined) answer(state.isCorrectAnswer === true);
     },
-    [cancelSheet, dispatch, uid],
+    [answer, uid],
   );
-
-  const moveTo = useCallback(
-    (position: number) => {
-      cancelSheet();
-      setModalVisible(false);
-      setActiveSlide(position);
-      playSound(NEXT_PAGE, latest.current.settings);
-    },
-    [cancelSheet],
-  );
-
-  const incrementIndex = useCallback(() => {
-    if (leaving.current) return;
-    const position = latest.current.activeSlide;
-    if (position < last) {
-      moveTo(position + 1);
-      return;
-    }
-    cancelSheet();
-    setModalVisible(false);
-    // A second swipe before the screen has gone must not take the overview away too.
-    leaving.current = true;
-    dispatch(addSnackbar(SnackBar.SERIE_COMPLETED));
-    navigation.goBack();
-  }, [cancelSheet, dispatch, last, moveTo, navigation]);
-
-  const decrementIndex = useCallback(() => {
-    if (leaving.current) return;
-    const position = latest.current.activeSlide;
-    if (position > 0) moveTo(position - 1);
-  }, [moveTo]);
-
-  const hideModal = useCallback(() => setModalVisible(false), []);
 
   // After the sheet's next button, focus goes to the new question once the sheet has gone (the
   // closing sheet hands focus back to what had it before).
@@ -137,8 +81,8 @@ export function ScreenPractice() {
   const focusQuestionOnHide = useRef(false);
   const onNextFromSheet = useCallback(() => {
     focusQuestionOnHide.current = true;
-    incrementIndex();
-  }, [incrementIndex]);
+    next();
+  }, [next]);
   const onSheetHidden = useCallback(() => {
     if (!focusQuestionOnHide.current) return;
     focusQuestionOnHide.current = false;
@@ -147,10 +91,10 @@ export function ScreenPractice() {
 
   const onReadArticle = useCallback(
     (blog: Blog) => {
-      setModalVisible(false);
+      hideSheet();
       navigation.push('TheoryLessonArticleFound', { blog, title: blog.title });
     },
-    [navigation],
+    [hideSheet, navigation],
   );
 
   if (!question) {
@@ -166,8 +110,8 @@ export function ScreenPractice() {
   return (
     <View style={[styles.page, { backgroundColor: colors.pureBackground }]}>
       {/* Behind the open sheet nothing takes focus or is read. */}
-      <Inert hidden={isModalVisible} style={styles.page}>
-        <GestureComponent onSwipeLeft={incrementIndex} onSwipeRight={decrementIndex}>
+      <Inert hidden={isSheetVisible} style={styles.page}>
+        <GestureComponent onSwipeLeft={next} onSwipeRight={previous}>
           {isTablet() ? (
             <ImageDisplayTablet question={question} />
           ) : (
@@ -176,8 +120,8 @@ export function ScreenPractice() {
           <Progress
             questionsLength={questions.length}
             activeSlide={activeSlide}
-            prevAction={decrementIndex}
-            nextAction={incrementIndex}
+            prevAction={previous}
+            nextAction={next}
           />
           <ScrollView
             style={{ backgroundColor: colors.pureBackground }}
@@ -198,8 +142,8 @@ export function ScreenPractice() {
       <SolutionModal
         isCorrect={isCorrect}
         question={question}
-        isModalVisible={isModalVisible}
-        hideModal={hideModal}
+        isModalVisible={isSheetVisible}
+        hideModal={hideSheet}
         onNextQuestionPressed={onNextFromSheet}
         onReadArticle={onReadArticle}
         onHidden={onSheetHidden}

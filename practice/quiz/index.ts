@@ -28,7 +28,6 @@ export {
   localizeExplanation,
   localizeMultichoice,
 } from './localize';
-export { __isAndroid__ } from './platform';
 export { Progress } from './Progress';
 export type { ProgressProps } from './Progress';
 export { INITIAL_QCM_BOX_STATE, QcmBox, qcmBoxPropsAreEqual } from './QcmBox';

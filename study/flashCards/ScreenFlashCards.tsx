@@ -18,6 +18,7 @@ import { CARD_HEIGHT, FlashCard } from './FlashCard';
 import { getData, prepareQuestions, type DeckSnapshots, type FlashCardType } from './flashCardDeck';
 import { Filter } from './Filter';
 import { RefreshScreen } from './RefreshScreen';
+import { useTimedFlag } from './useTimedFlag';
 
 /** How long the swiper is away so that a new deck gets a fresh one. */
 export const DECK_HIDE_MS = 10;
@@ -53,46 +54,30 @@ export function ScreenFlashCards() {
   const { deck } = initial;
   const [cards, setCards] = useState<Question[]>(initial.cards);
   const [kind, setKind] = useState<FlashCardType>('All');
-  const [deckHidden, setDeckHidden] = useState(false);
   const [allSwiped, setAllSwiped] = useState(false);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [revealed, setRevealed] = useState(false);
-  const [failedFlash, setFailedFlash] = useState(false);
   const [explainerDismissed, setExplainerDismissed] = useState(false);
 
   const swiper = useRef<Swiper<Question>>(null);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const flashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(
-    () => () => {
-      clearTimeout(hideTimer.current);
-      clearTimeout(flashTimer.current);
-    },
-    [],
-  );
+  // A new deck is never fed to a live swiper: it is removed briefly and made anew, so it
+  // starts at the first card with none of the old deck's state.
+  const { up: deckHidden, raiseAgain: hideDeckBriefly } = useTimedFlag(DECK_HIDE_MS);
+  const { up: failedFlash, raise: flashFailed } = useTimedFlag(FAILED_FLASH_MS);
 
   // The swiper keeps its drawn cards until asked: the shared reveal flag needs a redraw.
   useEffect(() => {
     swiper.current?.forceUpdate();
   }, [revealed]);
 
-  // A new deck is never fed to a live swiper: it is removed briefly and made anew, so it
-  // starts at the first card with none of the old deck's state.
-  const forceRender = useCallback(() => {
-    setDeckHidden(true);
-    clearTimeout(hideTimer.current);
-    hideTimer.current = setTimeout(() => setDeckHidden(false), DECK_HIDE_MS);
-  }, []);
-
   // Snapshots of the stored lists, read now: the deck holds its cards until the next rebuild.
   const reloadData = useCallback(
     (nextKind: FlashCardType) => {
       setCards(getData(nextKind, deck, snapshotsOf(store.getState())));
       setAllSwiped(false);
-      forceRender();
+      hideDeckBriefly();
     },
-    [deck, store, forceRender],
+    [deck, store, hideDeckBriefly],
   );
 
   const switchData = useCallback(
@@ -126,13 +111,7 @@ export function ScreenFlashCards() {
     const card = cards[index];
     if (card) {
       // A swipe during the flash finds it on and does not lengthen it.
-      if (flashTimer.current === undefined) {
-        setFailedFlash(true);
-        flashTimer.current = setTimeout(() => {
-          flashTimer.current = undefined;
-          setFailedFlash(false);
-        }, FAILED_FLASH_MS);
-      }
+      flashFailed();
       dispatch(saveFailedFlashcard(card.uid));
     }
     setCurrentIndex(index + 1);

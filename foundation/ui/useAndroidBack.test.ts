@@ -1,12 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { onHardwareBackPress } from '../foundation/platform/backHandler';
-import { useAndroidBackHandler } from './useAndroidBackHandler';
+import { onHardwareBackPress } from '../platform/backHandler';
+import { useAndroidBack } from './useAndroidBack';
 
-jest.mock('../practice/quiz/platform', () => ({ __isAndroid__: true }));
-jest.mock('../foundation/platform/backHandler', () => ({ onHardwareBackPress: jest.fn() }));
+jest.mock('../platform/device', () => ({ __isAndroid__: true }));
+jest.mock('../platform/backHandler', () => ({ onHardwareBackPress: jest.fn() }));
 
-const platform: { __isAndroid__: boolean } = jest.requireMock('../practice/quiz/platform');
+const platform: { __isAndroid__: boolean } = jest.requireMock('../platform/device');
 const listen = onHardwareBackPress as jest.Mock;
 
 let handlers: (() => boolean)[];
@@ -26,7 +26,7 @@ beforeEach(() => {
 const press = () => handlers[0]();
 
 test('on Android a back press is consumed while the screen lives, and released when it goes', () => {
-  const { unmount } = renderHook(() => useAndroidBackHandler());
+  const { unmount } = renderHook(() => useAndroidBack());
   expect(handlers).toHaveLength(1);
   expect(press()).toBe(true);
   unmount();
@@ -36,11 +36,11 @@ test('on Android a back press is consumed while the screen lives, and released w
 test('a given action runs on each press, the latest one given', () => {
   const first = jest.fn();
   const second = jest.fn();
-  const { rerender } = renderHook(
-    (props: { onBack: () => void }) => useAndroidBackHandler(props.onBack),
-    { initialProps: { onBack: first } },
-  );
+  const { rerender } = renderHook((props: { onBack: () => void }) => useAndroidBack(props.onBack), {
+    initialProps: { onBack: first },
+  });
   rerender({ onBack: second });
+  expect(remove).not.toHaveBeenCalled();
   expect(press()).toBe(true);
   expect(first).not.toHaveBeenCalled();
   expect(second).toHaveBeenCalledTimes(1);
@@ -49,6 +49,6 @@ test('a given action runs on each press, the latest one given', () => {
 
 test('elsewhere nothing is registered', () => {
   platform.__isAndroid__ = false;
-  renderHook(() => useAndroidBackHandler());
+  renderHook(() => useAndroidBack());
   expect(handlers).toHaveLength(0);
 });

@@ -1,13 +1,13 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { onHardwareBackPress } from '../foundation/platform/backHandler';
-import { __isAndroid__ } from '../practice/quiz/platform';
+import { onHardwareBackPress } from '../platform/backHandler';
+import { __isAndroid__ } from '../platform/device';
 
 /**
  * While its screen lives, the Android back button does nothing but call onBackPress, if given.
  * Screens pushed above it are covered too, since the handler stays registered.
  */
-export function useAndroidBackHandler(onBackPress?: () => void): void {
+export function useAndroidBack(onBackPress?: () => void): void {
   const onPress = useEffectEvent(() => {
     onBackPress?.();
     return true;
