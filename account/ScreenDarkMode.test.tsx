@@ -4,7 +4,8 @@ import fr from '../foundation/i18n/fr';
 import { useSystemColorScheme } from '../foundation/platform/colorScheme';
 import { darkColors, lightColors } from '../foundation/theme/palettes';
 import { SettingsIcon } from '../foundation/ui/icons';
-import { loadIconFonts, renderAccount } from './testHarness';
+import { loadIconFonts, renderWithNavigation } from '../foundation/testing';
+import { ACCOUNT_STACK } from './accountTestRoutes';
 
 jest.mock('../foundation/platform/colorScheme', () => ({
   useSystemColorScheme: jest.fn(() => 'light'),
@@ -16,7 +17,10 @@ const darkSwitch = () => screen.getByRole('switch', { name: fr.common.darkMode }
 
 function renderDarkMode(scheme: 'light' | 'dark') {
   systemScheme.mockReturnValue(scheme);
-  return renderAccount({ screen: 'ScreenDarkMode' });
+  return renderWithNavigation(null, {
+    ...ACCOUNT_STACK,
+    open: [{ name: 'SettingStack', screen: 'ScreenDarkMode' }],
+  });
 }
 
 beforeAll(loadIconFonts);

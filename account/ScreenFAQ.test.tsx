@@ -4,7 +4,8 @@ import en from '../foundation/i18n/en';
 import fr from '../foundation/i18n/fr';
 import { SettingsIcon } from '../foundation/ui/icons';
 import { faqList } from './faqList';
-import { loadIconFonts, renderAccount } from './testHarness';
+import { loadIconFonts, renderWithNavigation } from '../foundation/testing';
+import { ACCOUNT_STACK } from './accountTestRoutes';
 
 const question = (key: keyof typeof fr.faq) => screen.getByRole('button', { name: fr.faq[key] });
 const shown = (key: keyof typeof fr.faq) => screen.queryByText(fr.faq[key]) !== null;
@@ -37,7 +38,10 @@ describe('faqList', () => {
 
 describe('ScreenFAQ', () => {
   test('shows the four section titles and every question, with every answer folded', () => {
-    renderAccount({ screen: 'ScreenFaq' });
+    renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'SettingStack', screen: 'ScreenFaq' }],
+    });
     const texts = screen
       .getAllByText(/./)
       .map((node) => node.props.children)
@@ -60,7 +64,10 @@ describe('ScreenFAQ', () => {
   });
 
   test('a tap opens one answer and folds the one shown before; a tap on it folds it', () => {
-    renderAccount({ screen: 'ScreenFaq' });
+    renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'SettingStack', screen: 'ScreenFaq' }],
+    });
     fireEvent.press(question('q3'));
     expect(shown('a3')).toBe(true);
     expect(question('q3')).toBeExpanded();
@@ -77,7 +84,10 @@ describe('ScreenFAQ', () => {
   });
 
   test('after A then B, the next tap on A shows nothing and the second one opens A', () => {
-    renderAccount({ screen: 'ScreenFaq' });
+    renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'SettingStack', screen: 'ScreenFaq' }],
+    });
     fireEvent.press(question('q5'));
     fireEvent.press(question('q9'));
     fireEvent.press(question('q5'));
@@ -88,7 +98,11 @@ describe('ScreenFAQ', () => {
   });
 
   test('shows the texts of the current language', () => {
-    renderAccount({ screen: 'ScreenFaq', country: 'en' });
+    renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      changeLanguageTo: 'en',
+      open: [{ name: 'SettingStack', screen: 'ScreenFaq' }],
+    });
     fireEvent.press(screen.getByRole('button', { name: en.faq.q13 }));
     expect(screen.getByText(en.faq.a13)).toBeTruthy();
     expect(screen.getByText(en.faq.category4)).toBeTruthy();

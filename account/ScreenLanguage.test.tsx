@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import en from '../foundation/i18n/en';
 import nl from '../foundation/i18n/nl';
 import { lightColors } from '../foundation/theme/palettes';
-import { loadIconFonts, renderAccount } from './testHarness';
+import { loadIconFonts, renderWithNavigation } from '../foundation/testing';
+import { ACCOUNT_STACK } from './accountTestRoutes';
 
 const chip = (name: string) => screen.getByRole('button', { name });
 const backgroundOf = (name: string) => StyleSheet.flatten(chip(name).props.style).backgroundColor;
@@ -13,7 +14,11 @@ beforeAll(loadIconFonts);
 
 describe('ScreenLanguage', () => {
   test('offers the three languages in order and marks the current one', () => {
-    renderAccount({ screen: 'ScreenLanguage', country: 'fr' });
+    renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      changeLanguageTo: 'fr',
+      open: [{ name: 'SettingStack', screen: 'ScreenLanguage' }],
+    });
     const names = screen
       .getAllByRole('button')
       .map((button) => button.props.accessibilityLabel)
@@ -28,16 +33,24 @@ describe('ScreenLanguage', () => {
     ['English', 'en', en],
     ['Vlaams', 'nl', nl],
   ] as const)('a tap on %s switches the language at once and stays', (name, code, lang) => {
-    const { store, routeNames } = renderAccount({ screen: 'ScreenLanguage', country: 'fr' });
+    const { store, focusedRoutes } = renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      changeLanguageTo: 'fr',
+      open: [{ name: 'SettingStack', screen: 'ScreenLanguage' }],
+    });
     fireEvent.press(chip(name));
     expect(store.getState().language).toEqual({ country: code, lang });
     expect(chip(name)).toBeSelected();
     expect(chip('Français')).not.toBeSelected();
-    expect(routeNames()).toEqual(['SettingStack', 'ScreenLanguage']);
+    expect(focusedRoutes()).toEqual(['SettingStack', 'ScreenLanguage']);
   });
 
   test('a tap on the current language changes nothing', () => {
-    const { store } = renderAccount({ screen: 'ScreenLanguage', country: 'en' });
+    const { store } = renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      changeLanguageTo: 'en',
+      open: [{ name: 'SettingStack', screen: 'ScreenLanguage' }],
+    });
     const before = store.getState().language;
     fireEvent.press(chip('English'));
     expect(store.getState().language).toEqual(before);

@@ -7,7 +7,8 @@ import { api, setAuthToken } from '../foundation/api/client';
 import { ERROR_FETCH_USER } from '../foundation/constants';
 import fr from '../foundation/i18n/fr';
 import { SnackBar } from '../foundation/snackBar';
-import { DEMO_USER, loadIconFonts, renderAccount, TABS_TEXT } from './testHarness';
+import { loadIconFonts, renderWithNavigation } from '../foundation/testing';
+import { ACCOUNT_STACK, DEMO_USER, TABS_TEXT } from './accountTestRoutes';
 
 jest.mock('../foundation/platform/secureStore', () => ({
   getSecureItem: jest.fn(async () => null),
@@ -44,12 +45,15 @@ beforeAll(loadIconFonts);
 describe('ScreenLogin', () => {
   test('a successful log-in sends the e-mail in lower case and closes the screen', async () => {
     server.onPost('/auth/loginUserMobile').reply(200, answer);
-    const { store, routeNames } = renderAccount({ route: 'ScreenLogin' });
+    const { store, focusedRoutes } = renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'ScreenLogin' }],
+    });
 
     typeCredentials('Demo@Telvarin.TEST', DEMO_PASSWORD);
     fireEvent.press(loginButton());
 
-    await waitFor(() => expect(routeNames()).toEqual(['BottomTab']));
+    await waitFor(() => expect(focusedRoutes()).toEqual(['BottomTab']));
     expect(JSON.parse(server.history.post[0].data)).toEqual({
       email: 'demo@telvarin.test',
       password: DEMO_PASSWORD,
@@ -68,13 +72,16 @@ describe('ScreenLogin', () => {
     'the code %s shows its text in its place and keeps the screen open',
     async (code, status, text, field) => {
       server.onPost('/auth/loginUserMobile').reply(status, { message: code });
-      const { store, routeNames } = renderAccount({ route: 'ScreenLogin' });
+      const { store, focusedRoutes } = renderWithNavigation(null, {
+        ...ACCOUNT_STACK,
+        open: [{ name: 'ScreenLogin' }],
+      });
 
       typeCredentials('demo@telvarin.test', 'wrong');
       fireEvent.press(loginButton());
 
       expect(await screen.findByText(text)).toBeTruthy();
-      expect(routeNames()).toEqual(['ScreenLogin']);
+      expect(focusedRoutes()).toEqual(['ScreenLogin']);
       expect(store.getState().auth).toMatchObject({ user: null, loading: false });
       expect(emailField().props.value).toBe('demo@telvarin.test');
       expect(passwordField().props.value).toBe('wrong');
@@ -90,7 +97,10 @@ describe('ScreenLogin', () => {
 
   test('a log-in without any answer shows the general error text above the fields', async () => {
     server.onPost('/auth/loginUserMobile').networkError();
-    renderAccount({ route: 'ScreenLogin' });
+    renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'ScreenLogin' }],
+    });
     typeCredentials('demo@telvarin.test', DEMO_PASSWORD);
     fireEvent.press(loginButton());
     expect(await screen.findByText(fr.errors.UNKNOWN_ERROR)).toBeTruthy();
@@ -104,12 +114,15 @@ describe('ScreenLogin', () => {
     ['a user that is no record', { ...answer, user: 'demo' }],
   ])('a reply with %s is a failed log-in, not a success', async (_case, body) => {
     server.onPost('/auth/loginUserMobile').reply(200, body);
-    const { store, routeNames } = renderAccount({ route: 'ScreenLogin' });
+    const { store, focusedRoutes } = renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'ScreenLogin' }],
+    });
     typeCredentials('demo@telvarin.test', DEMO_PASSWORD);
     fireEvent.press(loginButton());
 
     expect(await screen.findByText(fr.errors.UNKNOWN_ERROR)).toBeTruthy();
-    expect(routeNames()).toEqual(['ScreenLogin']);
+    expect(focusedRoutes()).toEqual(['ScreenLogin']);
     expect(store.getState().auth.user).toBeNull();
     expect(store.getState().snack).toBeNull();
   });
@@ -119,7 +132,10 @@ describe('ScreenLogin', () => {
     const warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => {});
     // The client's error holds the request body, password included.
     server.onPost('/auth/loginUserMobile').networkError();
-    renderAccount({ route: 'ScreenLogin' });
+    renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'ScreenLogin' }],
+    });
     typeCredentials('demo@telvarin.test', 'S3cret-pass');
     fireEvent.press(loginButton());
     await screen.findByText(fr.errors.UNKNOWN_ERROR);
@@ -136,7 +152,10 @@ describe('ScreenLogin', () => {
     ['   ', DEMO_PASSWORD],
     ['demo@telvarin.test', '  '],
   ])('the button is disabled for e-mail %j and password %j', (email, password) => {
-    renderAccount({ route: 'ScreenLogin' });
+    renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'ScreenLogin' }],
+    });
     typeCredentials(email, password);
     expect(loginButton()).toBeDisabled();
     expect(StyleSheet.flatten(loginButton().props.style).opacity).toBe(0.2);
@@ -145,7 +164,10 @@ describe('ScreenLogin', () => {
   test.each([fr.common.emailText, fr.common.passwordText])(
     'the field "%s" neither capitalises, corrects nor checks the spelling of what is typed',
     (label) => {
-      renderAccount({ route: 'ScreenLogin' });
+      renderWithNavigation(null, {
+        ...ACCOUNT_STACK,
+        open: [{ name: 'ScreenLogin' }],
+      });
       expect(screen.getByLabelText(label).props).toMatchObject({
         autoCapitalize: 'none',
         autoCorrect: false,
@@ -156,7 +178,10 @@ describe('ScreenLogin', () => {
 
   test('the return key of the password field logs in even with blank texts', async () => {
     server.onPost('/auth/loginUserMobile').reply(404, { message: 'EMAIL_NOT_EXIST' });
-    renderAccount({ route: 'ScreenLogin' });
+    renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'ScreenLogin' }],
+    });
     typeCredentials('  ', DEMO_PASSWORD);
     fireEvent(passwordField(), 'submitEditing');
     expect(await screen.findByText(fr.errors.EMAIL_NOT_EXIST)).toBeTruthy();
@@ -165,7 +190,10 @@ describe('ScreenLogin', () => {
 
   test('the button stays enabled while a log-in runs, so two taps send two log-ins', async () => {
     server.onPost('/auth/loginUserMobile').reply(401, { message: 'WRONG_PASSWORD' });
-    const { store } = renderAccount({ route: 'ScreenLogin' });
+    const { store } = renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'ScreenLogin' }],
+    });
     typeCredentials('demo@telvarin.test', 'nope');
     fireEvent.press(loginButton());
     expect(store.getState().auth.loading).toBe(true);
@@ -177,7 +205,10 @@ describe('ScreenLogin', () => {
   });
 
   test('errors left by an earlier request are cleared when the screen opens', () => {
-    const { store, navigation } = renderAccount({ route: 'SettingStack', screen: 'Settings' });
+    const { store, navigation } = renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'SettingStack', screen: 'Settings' }],
+    });
     act(() => {
       store.dispatch(errorActionCreator(ERROR_FETCH_USER, { message: 'old failure' }));
     });
@@ -187,37 +218,44 @@ describe('ScreenLogin', () => {
   });
 
   test('opening the log-in screen while a user is set closes it at once', () => {
-    const { routeNames } = renderAccount({ route: 'ScreenLogin', user: DEMO_USER });
-    expect(routeNames()).toEqual(['BottomTab']);
+    const { focusedRoutes } = renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      user: DEMO_USER,
+      open: [{ name: 'ScreenLogin' }],
+    });
+    expect(focusedRoutes()).toEqual(['BottomTab']);
   });
 
   test('a log-in started from the settings list ends on the bottom tabs', async () => {
     server.onPost('/auth/loginUserMobile').reply(200, answer);
-    const { routeNames } = renderAccount({
-      route: 'ScreenLogin',
-      under: [{ route: 'SettingStack', screen: 'Settings' }],
+    const { focusedRoutes } = renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'SettingStack', screen: 'Settings' }, { name: 'ScreenLogin' }],
     });
-    expect(routeNames()).toEqual(['ScreenLogin']);
+    expect(focusedRoutes()).toEqual(['ScreenLogin']);
     typeCredentials('demo@telvarin.test', DEMO_PASSWORD);
     fireEvent.press(loginButton());
-    await waitFor(() => expect(routeNames()).toEqual(['BottomTab']));
+    await waitFor(() => expect(focusedRoutes()).toEqual(['BottomTab']));
   });
 
   test('the link opens the registration; closing the log-in clears its errors', async () => {
     server.onPost('/auth/loginUserMobile').reply(401, { message: 'WRONG_PASSWORD' });
-    const { store, routeNames, navigation } = renderAccount({ route: 'ScreenLogin' });
+    const { store, focusedRoutes, navigation } = renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'ScreenLogin' }],
+    });
     typeCredentials('demo@telvarin.test', 'nope');
     fireEvent.press(loginButton());
     await screen.findByText(fr.errors.WRONG_PASSWORD);
 
     fireEvent.press(screen.getByRole('button', { name: fr.screenLogin.noAccount }));
-    expect(routeNames()).toEqual(['ScreenRegister']);
+    expect(focusedRoutes()).toEqual(['ScreenRegister']);
     // Still open under the registration, so its errors stay.
     expect(store.getState().auth.errors).toEqual({ password: fr.errors.WRONG_PASSWORD });
 
     act(() => navigation.goBack());
     act(() => navigation.goBack());
-    expect(routeNames()).toEqual(['BottomTab']);
+    expect(focusedRoutes()).toEqual(['BottomTab']);
     expect(store.getState().auth.errors).toBeNull();
   });
 });

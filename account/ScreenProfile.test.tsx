@@ -16,7 +16,8 @@ import {
   RESET_DESCRIPTION,
   RESET_TITLE,
 } from './fixedTexts';
-import { DEMO_USER, loadIconFonts, renderAccount } from './testHarness';
+import { loadIconFonts, renderWithNavigation } from '../foundation/testing';
+import { ACCOUNT_STACK, DEMO_USER } from './accountTestRoutes';
 
 jest.mock('../foundation/platform/secureStore', () => ({
   getSecureItem: jest.fn(async () => null),
@@ -31,7 +32,11 @@ const texts = fr.screenSettings;
 const button = (name: string) => screen.getByRole('button', { name });
 
 function renderProfile(user = DEMO_USER) {
-  const rendered = renderAccount({ route: 'SettingStack', screen: 'Settings', user });
+  const rendered = renderWithNavigation(null, {
+    ...ACCOUNT_STACK,
+    user: user,
+    open: [{ name: 'SettingStack', screen: 'Settings' }],
+  });
   act(() => rendered.navigation.navigate('SettingStack', { screen: 'ScreenProfile' }));
   return rendered;
 }
@@ -65,17 +70,20 @@ describe('ScreenProfile', () => {
   });
 
   test('without a user the profile draws nothing and goes back at once', () => {
-    const { routeNames, navigation } = renderAccount({ route: 'SettingStack', screen: 'Settings' });
+    const { focusedRoutes, navigation } = renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'SettingStack', screen: 'Settings' }],
+    });
     act(() => navigation.navigate('SettingStack', { screen: 'ScreenProfile' }));
-    expect(routeNames()).toEqual(['SettingStack', 'Settings']);
+    expect(focusedRoutes()).toEqual(['SettingStack', 'Settings']);
     expect(screen.queryByText(MASKED_PASSWORD)).toBeNull();
   });
 
   test('a log-out from elsewhere closes the profile', () => {
-    const { store, routeNames } = renderProfile();
-    expect(routeNames()).toEqual(['SettingStack', 'ScreenProfile']);
+    const { store, focusedRoutes } = renderProfile();
+    expect(focusedRoutes()).toEqual(['SettingStack', 'ScreenProfile']);
     act(() => store.dispatch(logoutUser()));
-    expect(routeNames()).toEqual(['SettingStack', 'Settings']);
+    expect(focusedRoutes()).toEqual(['SettingStack', 'Settings']);
     expect(screen.queryByText(MASKED_PASSWORD)).toBeNull();
   });
 
@@ -119,20 +127,20 @@ describe('ScreenProfile', () => {
 
     test('a deletion logs out, says the account was deleted and closes the profile', async () => {
       server.onDelete('/users/deleteMobileUser').reply(200, { ok: true });
-      const { store, routeNames } = renderProfile();
+      const { store, focusedRoutes } = renderProfile();
       fireEvent.press(button(texts.deleteAccount));
       await act(async () => alertButtons()[texts.deleteAccount].onPress?.());
 
       await waitFor(() => expect(store.getState().snack).toBe(SnackBar.ACCOUNT_DELETED));
       expect(server.history.delete).toHaveLength(1);
       expect(store.getState().auth.user).toBeNull();
-      expect(routeNames()).toEqual(['SettingStack', 'Settings']);
+      expect(focusedRoutes()).toEqual(['SettingStack', 'Settings']);
       expect(button(texts.seConnecter)).toBeTruthy();
     });
 
     test('a failed deletion shows the red snack and keeps the user and the profile', async () => {
       server.onDelete('/users/deleteMobileUser').reply(500, { message: 'UNKNOWN_ERROR' });
-      const { store, routeNames } = renderProfile();
+      const { store, focusedRoutes } = renderProfile();
       fireEvent.press(button(texts.deleteAccount));
       await act(async () => alertButtons()[texts.deleteAccount].onPress?.());
 
@@ -143,7 +151,7 @@ describe('ScreenProfile', () => {
         }),
       );
       expect(store.getState().auth.user).toEqual(DEMO_USER);
-      expect(routeNames()).toEqual(['SettingStack', 'ScreenProfile']);
+      expect(focusedRoutes()).toEqual(['SettingStack', 'ScreenProfile']);
     });
   });
 

@@ -6,7 +6,8 @@ import { api, setAuthToken } from '../foundation/api/client';
 import en from '../foundation/i18n/en';
 import fr from '../foundation/i18n/fr';
 import { SnackBar } from '../foundation/snackBar';
-import { DEMO_USER, loadIconFonts, renderAccount } from './testHarness';
+import { loadIconFonts, renderWithNavigation } from '../foundation/testing';
+import { ACCOUNT_STACK, DEMO_USER } from './accountTestRoutes';
 
 jest.mock('../foundation/platform/secureStore', () => ({
   getSecureItem: jest.fn(async () => null),
@@ -67,16 +68,16 @@ describe('ScreenRegister', () => {
     server
       .onPost('/auth/loginUserMobile')
       .reply(200, { token: 't.o.k', user: DEMO_USER, practiceResult: [] });
-    const { store, actions, routeNames } = renderAccount({
-      route: 'ScreenRegister',
-      under: [{ route: 'ScreenLogin' }],
+    const { store, actions, focusedRoutes } = renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'ScreenLogin' }, { name: 'ScreenRegister' }],
     });
 
     fill();
     fireEvent.press(confirm());
 
     await waitFor(() => expect(store.getState().auth.user).toEqual(DEMO_USER));
-    expect(routeNames()).toEqual(['BottomTab']);
+    expect(focusedRoutes()).toEqual(['BottomTab']);
     expect(JSON.parse(registrations()[0].data)).toEqual({
       email: 'lea@example.be',
       firstName: 'Léa',
@@ -93,7 +94,11 @@ describe('ScreenRegister', () => {
   test('the server is asked for its field texts in the current language', async () => {
     server.onPost('/auth/registerUser').reply(201, { ok: true });
     server.onPost('/auth/loginUserMobile').reply(401, { message: 'WRONG_PASSWORD' });
-    const { routeNames } = renderAccount({ route: 'ScreenRegister', country: 'en' });
+    const { focusedRoutes } = renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      changeLanguageTo: 'en',
+      open: [{ name: 'ScreenRegister' }],
+    });
     fireEvent.changeText(field(en.screenRegister.firstName), 'Lea');
     fireEvent.changeText(field(en.screenRegister.emailText), 'lea@example.be');
     fireEvent.changeText(field(en.screenRegister.passwordText), 'secret12');
@@ -101,13 +106,16 @@ describe('ScreenRegister', () => {
     fireEvent.press(screen.getByRole('button', { name: en.screenRegister.confirm }));
     await waitFor(() => expect(registrations()).toHaveLength(1));
     expect(registrations()[0].headers?.['Accept-Language']).toBe('en');
-    await waitFor(() => expect(routeNames()).toEqual(['BottomTab']));
+    await waitFor(() => expect(focusedRoutes()).toEqual(['BottomTab']));
   });
 
   test.each(['lea@gmial.com', 'Lea@GMAIL.CON', 'lea@hotmial.fr'])(
     'the misspelt address %s is refused before any request',
     (email) => {
-      renderAccount({ route: 'ScreenRegister' });
+      renderWithNavigation(null, {
+        ...ACCOUNT_STACK,
+        open: [{ name: 'ScreenRegister' }],
+      });
       fill({ email });
       fireEvent.press(confirm());
       expect(screen.getByText(texts.errorIncorrectEmail)).toBeTruthy();
@@ -117,7 +125,10 @@ describe('ScreenRegister', () => {
 
   test('a corrected address is sent, and the warning about the old one goes', async () => {
     server.onPost('/auth/registerUser').reply(409, { message: 'EMAIL_ALREADY_EXIST' });
-    renderAccount({ route: 'ScreenRegister' });
+    renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'ScreenRegister' }],
+    });
     fill({ email: 'lea@gmial.com' });
     fireEvent.press(confirm());
     expect(screen.getByText(texts.errorIncorrectEmail)).toBeTruthy();
@@ -134,7 +145,10 @@ describe('ScreenRegister', () => {
       message: 'INCORRECT_FIELD',
       errors: FIELD_TEXTS,
     });
-    const { routeNames } = renderAccount({ route: 'ScreenRegister' });
+    const { focusedRoutes } = renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'ScreenRegister' }],
+    });
     fill({ firstName: ' ', email: 'lea@', password: '123', password2: '1234' });
     fireEvent.press(confirm());
 
@@ -145,7 +159,7 @@ describe('ScreenRegister', () => {
     // The form keeps every text as typed and stays open.
     expect(field(texts.passwordText).props.value).toBe('123');
     expect(field(texts.repeatPassword).props.value).toBe('1234');
-    expect(routeNames()).toEqual(['ScreenRegister']);
+    expect(focusedRoutes()).toEqual(['ScreenRegister']);
   });
 
   test("typing in a field drops that field's error and keeps the others", async () => {
@@ -153,7 +167,10 @@ describe('ScreenRegister', () => {
       message: 'INCORRECT_FIELD',
       errors: { password: FIELD_TEXTS.password, password2: FIELD_TEXTS.password2 },
     });
-    renderAccount({ route: 'ScreenRegister' });
+    renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'ScreenRegister' }],
+    });
     fill({ password: '123', password2: '1234' });
     fireEvent.press(confirm());
     await screen.findByText(FIELD_TEXTS.password);
@@ -165,7 +182,10 @@ describe('ScreenRegister', () => {
 
   test('a failure without a field shows the general text above the form', async () => {
     server.onPost('/auth/registerUser').networkError();
-    renderAccount({ route: 'ScreenRegister' });
+    renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'ScreenRegister' }],
+    });
     fill();
     fireEvent.press(confirm());
     expect(await screen.findByText(fr.errors.UNKNOWN_ERROR)).toBeTruthy();
@@ -178,7 +198,10 @@ describe('ScreenRegister', () => {
       .replyOnce(409, { message: 'EMAIL_ALREADY_EXIST' })
       .onPost('/auth/registerUser')
       .replyOnce(() => new Promise((resolve) => (release = resolve)));
-    renderAccount({ route: 'ScreenRegister' });
+    renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'ScreenRegister' }],
+    });
     fill();
     fireEvent.press(confirm());
     await screen.findByText(fr.errors.EMAIL_ALREADY_EXIST);
@@ -200,7 +223,10 @@ describe('ScreenRegister', () => {
     [{ firstName: ' ', email: ' ', password: ' ', password2: ' ' }, false, 1],
     [{}, false, 1],
   ])('with %j the button is disabled: %p, at opacity %p', (texts_, disabled, opacity) => {
-    renderAccount({ route: 'ScreenRegister' });
+    renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'ScreenRegister' }],
+    });
     fill(texts_);
     expect(confirm().props.accessibilityState.disabled).toBe(disabled);
     expect(StyleSheet.flatten(confirm().props.style).opacity).toBe(opacity);
@@ -211,7 +237,10 @@ describe('ScreenRegister', () => {
       message: 'INCORRECT_FIELD',
       errors: { firstName: FIELD_TEXTS.firstName },
     });
-    renderAccount({ route: 'ScreenRegister' });
+    renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'ScreenRegister' }],
+    });
     fill({ firstName: '' });
     fireEvent(field(texts.repeatPassword), 'submitEditing');
     expect(await screen.findByText(FIELD_TEXTS.firstName)).toBeTruthy();
@@ -219,24 +248,30 @@ describe('ScreenRegister', () => {
 
   test('a reply without a true ok ends the spinner and changes nothing else', async () => {
     server.onPost('/auth/registerUser').reply(200, { ok: false });
-    const { store, routeNames } = renderAccount({ route: 'ScreenRegister' });
+    const { store, focusedRoutes } = renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'ScreenRegister' }],
+    });
     fill();
     fireEvent.press(confirm());
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    expect(routeNames()).toEqual(['ScreenRegister']);
+    expect(focusedRoutes()).toEqual(['ScreenRegister']);
     expect(store.getState().snack).toBeNull();
   });
 
   test('when the log-in after a registration fails, the learner is left logged out on the tabs', async () => {
     server.onPost('/auth/registerUser').reply(201, { ok: true });
     server.onPost('/auth/loginUserMobile').reply(500, { message: 'CANNOT_CONNECT_DATABASE' });
-    const { store, actions, routeNames } = renderAccount({ route: 'ScreenRegister' });
+    const { store, actions, focusedRoutes } = renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'ScreenRegister' }],
+    });
     fill();
     fireEvent.press(confirm());
     await waitFor(() => expect(store.getState().auth.loading).toBe(false));
     await waitFor(() => expect(logins()).toHaveLength(1));
     await waitFor(() => expect(store.getState().auth.errors).not.toBeNull());
-    expect(routeNames()).toEqual(['BottomTab']);
+    expect(focusedRoutes()).toEqual(['BottomTab']);
     expect(store.getState().auth.user).toBeNull();
     expect(actions.filter((action) => action.type === SnackBar.ADD_SNACKBAR)).toEqual([
       { type: SnackBar.ADD_SNACKBAR, payload: SnackBar.ACCOUNT_CREATED },
@@ -246,7 +281,10 @@ describe('ScreenRegister', () => {
   test.each([texts.emailText, texts.passwordText, texts.repeatPassword])(
     'the field "%s" neither capitalises, corrects nor checks the spelling of what is typed',
     (label) => {
-      renderAccount({ route: 'ScreenRegister' });
+      renderWithNavigation(null, {
+        ...ACCOUNT_STACK,
+        open: [{ name: 'ScreenRegister' }],
+      });
       expect(field(label).props).toMatchObject({
         autoCapitalize: 'none',
         autoCorrect: false,
@@ -256,11 +294,11 @@ describe('ScreenRegister', () => {
   );
 
   test('the link goes back to the log-in screen', () => {
-    const { routeNames } = renderAccount({
-      route: 'ScreenRegister',
-      under: [{ route: 'ScreenLogin' }],
+    const { focusedRoutes } = renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'ScreenLogin' }, { name: 'ScreenRegister' }],
     });
     fireEvent.press(screen.getByRole('button', { name: texts.alreadyMember }));
-    expect(routeNames()).toEqual(['ScreenLogin']);
+    expect(focusedRoutes()).toEqual(['ScreenLogin']);
   });
 });

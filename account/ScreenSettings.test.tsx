@@ -14,7 +14,8 @@ import { openShareSheet } from '../foundation/platform/share';
 import { SnackBar } from '../foundation/snackBar';
 import { SettingsIcon } from '../foundation/ui/icons';
 import { DEFAULT_ICON_COLOR } from './settingsData';
-import { DEMO_USER, loadIconFonts, renderAccount } from './testHarness';
+import { loadIconFonts, renderWithNavigation } from '../foundation/testing';
+import { ACCOUNT_STACK, DEMO_USER } from './accountTestRoutes';
 
 jest.mock('../foundation/platform/secureStore', () => ({
   getSecureItem: jest.fn(async () => null),
@@ -58,22 +59,33 @@ describe('ScreenSettings', () => {
     ['en', en],
     ['nl', nl],
   ] as const)('%s: the section titles are shown untranslated', (country, lang) => {
-    renderAccount({ screen: 'Settings', country });
+    renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      changeLanguageTo: country,
+      open: [{ name: 'SettingStack', screen: 'Settings' }],
+    });
     for (const title of SECTION_TITLES) expect(screen.getByText(title)).toBeTruthy();
     expect(row(lang.screenSettings.soundEffectSettings)).toBeTruthy();
   });
 
   test('logged out: "account" has no row and the header opens the log-in screen', () => {
-    const { routeNames } = renderAccount({ screen: 'Settings' });
+    const { focusedRoutes } = renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'SettingStack', screen: 'Settings' }],
+    });
     expect(screen.getByText('account')).toBeTruthy();
     expect(screen.queryByRole('button', { name: fr.screenSettings.loggingOut })).toBeNull();
 
     fireEvent.press(row(fr.screenSettings.seConnecter));
-    expect(routeNames()).toEqual(['ScreenLogin']);
+    expect(focusedRoutes()).toEqual(['ScreenLogin']);
   });
 
   test('logged in: the log-out row logs out and the header offers the log-in again', () => {
-    const { store, routeNames } = renderAccount({ screen: 'Settings', user: DEMO_USER });
+    const { store, focusedRoutes } = renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      user: DEMO_USER,
+      open: [{ name: 'SettingStack', screen: 'Settings' }],
+    });
     const header = `${DEMO_USER.name}, ${fr.screenSettings.viewProfile}`;
     expect(screen.getByText(DEMO_USER.name)).toBeTruthy();
 
@@ -83,22 +95,33 @@ describe('ScreenSettings', () => {
     expect(screen.queryByRole('button', { name: fr.screenSettings.loggingOut })).toBeNull();
     expect(screen.queryByRole('button', { name: header })).toBeNull();
     expect(row(fr.screenSettings.seConnecter)).toBeTruthy();
-    expect(routeNames()).toEqual(['SettingStack', 'Settings']);
+    expect(focusedRoutes()).toEqual(['SettingStack', 'Settings']);
   });
 
   test('the header of a logged-in user opens the profile', () => {
-    const { routeNames } = renderAccount({ screen: 'Settings', user: DEMO_USER });
+    const { focusedRoutes } = renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      user: DEMO_USER,
+      open: [{ name: 'SettingStack', screen: 'Settings' }],
+    });
     fireEvent.press(row(`${DEMO_USER.name}, ${fr.screenSettings.viewProfile}`));
-    expect(routeNames()).toEqual(['SettingStack', 'ScreenProfile']);
+    expect(focusedRoutes()).toEqual(['SettingStack', 'ScreenProfile']);
   });
 
   test('a user without a name still gets the profile badge', () => {
-    renderAccount({ screen: 'Settings', user: { _id: 'u2', email: 'x@y.be' } as never });
+    renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      user: { _id: 'u2', email: 'x@y.be' } as never,
+      open: [{ name: 'SettingStack', screen: 'Settings' }],
+    });
     expect(row(fr.screenSettings.viewProfile)).toBeTruthy();
   });
 
   test('the sound row flips the sound flag, its glyph and its colour', () => {
-    const { store } = renderAccount({ screen: 'Settings' });
+    const { store } = renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'SettingStack', screen: 'Settings' }],
+    });
     const sound = fr.screenSettings.soundEffectSettings;
     const flagOn = () => store.getState().settings.stepsDone.includes(SETTINGS_FX_SOUND);
     expect(flagOn()).toBe(true);
@@ -114,16 +137,19 @@ describe('ScreenSettings', () => {
   });
 
   test('only the side button of the language row opens the language screen', () => {
-    const { routeNames, navigation } = renderAccount({ screen: 'Settings' });
+    const { focusedRoutes, navigation } = renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'SettingStack', screen: 'Settings' }],
+    });
     fireEvent.press(row(fr.screenSettings.languageSettings));
-    expect(routeNames()).toEqual(['SettingStack', 'Settings']);
+    expect(focusedRoutes()).toEqual(['SettingStack', 'Settings']);
 
     fireEvent.press(row('Français'));
-    expect(routeNames()).toEqual(['SettingStack', 'ScreenLanguage']);
+    expect(focusedRoutes()).toEqual(['SettingStack', 'ScreenLanguage']);
     fireEvent.press(row('English'));
     act(() => navigation.goBack());
 
-    expect(routeNames()).toEqual(['SettingStack', 'Settings']);
+    expect(focusedRoutes()).toEqual(['SettingStack', 'Settings']);
     expect(row('English')).toBeTruthy();
     expect(row(en.screenSettings.languageSettings)).toBeTruthy();
   });
@@ -135,15 +161,21 @@ describe('ScreenSettings', () => {
   ])('the row "%s" opens %s in the settings stack', (label, route) => {
     settingsServer.onPost('/checkAppUpsell').networkError();
     settingsServer.onPost('/getStoreDetails').networkError();
-    const { routeNames, navigation } = renderAccount({ screen: 'Settings' });
+    const { focusedRoutes, navigation } = renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'SettingStack', screen: 'Settings' }],
+    });
     fireEvent.press(row(label));
-    expect(routeNames()).toEqual(['SettingStack', route]);
+    expect(focusedRoutes()).toEqual(['SettingStack', route]);
     act(() => navigation.goBack());
-    expect(routeNames()).toEqual(['SettingStack', 'Settings']);
+    expect(focusedRoutes()).toEqual(['SettingStack', 'Settings']);
   });
 
   test('the contact row drafts the support e-mail', async () => {
-    renderAccount({ screen: 'Settings' });
+    renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'SettingStack', screen: 'Settings' }],
+    });
     fireEvent.press(row(fr.screenSettings.contactUsSettings));
     await waitFor(() => expect(composeMail).toHaveBeenCalledTimes(1));
     expect(isMailComposerAvailable).toHaveBeenCalled();
@@ -151,7 +183,11 @@ describe('ScreenSettings', () => {
   });
 
   test('the share row shares the app in the current language', async () => {
-    renderAccount({ screen: 'Settings', country: 'en' });
+    renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      changeLanguageTo: 'en',
+      open: [{ name: 'SettingStack', screen: 'Settings' }],
+    });
     fireEvent.press(row(en.screenSettings.shareWithFriendSettings));
     await waitFor(() => expect(openShareSheet).toHaveBeenCalledTimes(1));
     expect((openShareSheet as jest.Mock).mock.calls[0][0].message).toContain(en.share.desc);
@@ -159,7 +195,10 @@ describe('ScreenSettings', () => {
 
   test('without a share sheet (a browser) the share row copies the text and says so', async () => {
     (openShareSheet as jest.Mock).mockResolvedValueOnce('unavailable');
-    const { store } = renderAccount({ screen: 'Settings' });
+    const { store } = renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'SettingStack', screen: 'Settings' }],
+    });
     fireEvent.press(row('Partager avec des amis'));
     await waitFor(() => expect(store.getState().snack).toBe(SnackBar.TEXT_COPIED));
     expect(copyText).toHaveBeenCalledWith(expect.stringContaining(fr.share.desc));
@@ -167,16 +206,22 @@ describe('ScreenSettings', () => {
 
   test('the social row opens the group page; a failure is only logged', async () => {
     (openURL as jest.Mock).mockRejectedValueOnce(new Error('no handler'));
-    const { routeNames } = renderAccount({ screen: 'Settings' });
+    const { focusedRoutes } = renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'SettingStack', screen: 'Settings' }],
+    });
     fireEvent.press(row(fr.screenSettings.fbGroup));
     expect(openURL).toHaveBeenCalledWith(__SOCIAL_GROUP_URL__);
     await waitFor(() => expect(errorSpy).toHaveBeenCalledWith('ERROR ', 'Error: no handler'));
-    expect(routeNames()).toEqual(['SettingStack', 'Settings']);
+    expect(focusedRoutes()).toEqual(['SettingStack', 'Settings']);
   });
 
   test('the back control of the list leaves the settings stack', () => {
-    const { routeNames } = renderAccount({ screen: 'Settings' });
+    const { focusedRoutes } = renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'SettingStack', screen: 'Settings' }],
+    });
     fireEvent.press(screen.getByRole('button', { name: fr.common.back }));
-    expect(routeNames()).toEqual(['BottomTab']);
+    expect(focusedRoutes()).toEqual(['BottomTab']);
   });
 });

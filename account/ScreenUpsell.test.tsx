@@ -8,7 +8,8 @@ import { APP_ID } from '../foundation/constants';
 import { openURL } from '../foundation/platform/linking';
 import { SettingsIcon } from '../foundation/ui/icons';
 import { MAKER_BLURB, OUR_APPS } from './fixedTexts';
-import { loadIconFonts, renderAccount } from './testHarness';
+import { loadIconFonts, renderWithNavigation } from '../foundation/testing';
+import { ACCOUNT_STACK } from './accountTestRoutes';
 
 jest.mock('../foundation/platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
 jest.mock('../foundation/platform/device', () => ({
@@ -63,7 +64,10 @@ beforeAll(loadIconFonts);
 describe('ScreenUpsell', () => {
   test("shows the maker's icon, blurb and heading", async () => {
     serve({ storeUpsell: [] });
-    renderAccount({ screen: 'ScreenApps' });
+    renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'SettingStack', screen: 'ScreenApps' }],
+    });
     expect(screen.getByText(MAKER_BLURB)).toBeTruthy();
     expect(screen.getByText(OUR_APPS)).toBeTruthy();
     const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
@@ -73,7 +77,10 @@ describe('ScreenUpsell', () => {
 
   test('lists the reply in its order, marking the app itself with "check"', async () => {
     serve({ storeUpsell: ['OTHER1', APP_ID, 'OTHER2'] });
-    renderAccount({ screen: 'ScreenApps' });
+    renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'SettingStack', screen: 'ScreenApps' }],
+    });
     await waitFor(() =>
       expect(cellTitles()).toEqual(['App OTHER1', `App ${APP_ID}`, 'App OTHER2']),
     );
@@ -85,7 +92,10 @@ describe('ScreenUpsell', () => {
 
   test('a cell whose store details fail is left out; the others show', async () => {
     serve({ storeUpsell: ['OTHER1', 'BROKEN', 'OTHER2'] }, ['BROKEN']);
-    renderAccount({ screen: 'ScreenApps' });
+    renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'SettingStack', screen: 'ScreenApps' }],
+    });
     await waitFor(() => expect(cellTitles()).toEqual(['App OTHER1', 'App OTHER2']));
     await waitFor(() =>
       expect(calls('getStoreDetails').map((call) => JSON.parse(call.data).appId)).toEqual(
@@ -103,13 +113,19 @@ describe('ScreenUpsell', () => {
       settingsServer.onPost('/checkAppUpsell').networkError();
       settingsServer.onPost('/getStoreDetails').reply(200, details(APP_ID));
     } else serve(upsell);
-    renderAccount({ screen: 'ScreenApps' });
+    renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'SettingStack', screen: 'ScreenApps' }],
+    });
     await waitFor(() => expect(cellTitles()).toEqual([`App ${APP_ID}`]));
   });
 
   test('an empty reply leaves no cell', async () => {
     serve({ storeUpsell: [] });
-    renderAccount({ screen: 'ScreenApps' });
+    renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'SettingStack', screen: 'ScreenApps' }],
+    });
     await waitFor(() => expect(calls('checkAppUpsell')).toHaveLength(1));
     await waitFor(() => expect(cellTitles()).toEqual([]));
   });
@@ -122,7 +138,10 @@ describe('ScreenUpsell', () => {
     settingsServer
       .onPost('/getStoreDetails')
       .reply((config) => [200, details(JSON.parse(config.data).appId)]);
-    renderAccount({ screen: 'ScreenApps' });
+    renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'SettingStack', screen: 'ScreenApps' }],
+    });
     await waitFor(() => expect(cellTitles()).toEqual([`App ${APP_ID}`]));
 
     releaseList([200, { storeUpsell: ['OTHER1'] }]);
@@ -132,7 +151,10 @@ describe('ScreenUpsell', () => {
   test('a tap opens the store page of this system; a failure is only logged', async () => {
     serve({ storeUpsell: ['OTHER1'] });
     (openURL as jest.Mock).mockRejectedValueOnce(new Error('no store'));
-    renderAccount({ screen: 'ScreenApps' });
+    renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'SettingStack', screen: 'ScreenApps' }],
+    });
     fireEvent.press(await screen.findByRole('button', { name: 'App OTHER1' }));
     expect(openURL).toHaveBeenCalledWith('https://play.test/OTHER1');
     await waitFor(() => expect(errorSpy).toHaveBeenCalledWith('ERROR ', 'Error: no store'));
@@ -143,7 +165,10 @@ describe('ScreenUpsell', () => {
     settingsServer.onPost('/getStoreDetails').reply(200, {
       storeDetails: { ...details('ODD').storeDetails, androidUrl: 'file:///etc/passwd' },
     });
-    renderAccount({ screen: 'ScreenApps' });
+    renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'SettingStack', screen: 'ScreenApps' }],
+    });
     fireEvent.press(await screen.findByRole('button', { name: 'App ODD' }));
     expect(openURL).not.toHaveBeenCalled();
   });

@@ -14,6 +14,16 @@ import nl from '../foundation/i18n/nl';
 import { darkColors, lightColors } from '../foundation/theme/palettes';
 import { skipOnboarding } from './content';
 import { PHONE, openPage, startSession } from './harness';
+import { registerOverHttp } from './standIn';
+import {
+  button,
+  field,
+  headerBack,
+  logIn,
+  openSettings,
+  settingsButton,
+  text,
+} from './steps/account';
 
 const DEMO = { email: 'demo@telvarin.test', password: 'demo1234', name: 'Demo' };
 const WRONG_PASSWORD = 'not-the-password';
@@ -78,41 +88,6 @@ async function openApp(): Promise<Journey> {
       await context.close();
     },
   };
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-const settingsButton = (page: Page) => button(page, fr.common.settings).first();
-/** The back control of the stack header, named "back" in the learner's language and its back
- * title when it shows one. */
-const headerBack = (page: Page, title?: string, back = fr.common.back) =>
-  page
-    .getByRole('button', {
-      name: title ? `${back}, ${title}` : back,
-      exact: true,
-    })
-    .first();
-const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
-
-async function openSettings(page: Page) {
-  await settingsButton(page).click();
-  await button(page, fr.screenSettings.soundEffectSettings).waitFor();
-}
-
-async function logIn(page: Page, email: string, password: string) {
-  await field(page, fr.common.emailText).fill(email);
-  await field(page, fr.common.passwordText).fill(password);
-  await button(page, fr.screenSettings.seConnecter).last().click();
-}
-
-/** Creates an account through the server's API, as another device would. */
-async function registerThroughApi(firstName: string, email: string, password: string) {
-  const answer = await fetch(`${session.served.url}/api/auth/registerUser`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, firstName, password, password2: password }),
-  });
-  expect(answer.status).toBe(201);
 }
 
 /** Waits until read() gives want, for at most 10 s. */
@@ -270,7 +245,7 @@ describe('accounts and settings on a phone', () => {
 
   test('deleting the account logs out, says so, and the account is gone', async () => {
     const email = 'noor.e2e@example.be';
-    await registerThroughApi('Noor', email, NEW_PASSWORD);
+    await registerOverHttp(session.served, 'Noor', email, NEW_PASSWORD);
     const { page, calls, finish } = await openApp();
     await openSettings(page);
     await button(page, fr.screenSettings.seConnecter).click();

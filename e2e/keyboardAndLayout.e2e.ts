@@ -6,6 +6,7 @@ import { SIGN_KEYS } from '../server/contentRules';
 import { vocabularyWords } from '../study/vocabulary/vocabularyWords';
 import { LETTERS, namedStarting, pool, savedSlice, seedSettings, skipOnboarding } from './content';
 import { PHONE, openPage, startSession } from './harness';
+import { openStudyCard } from './steps/study';
 
 const session = startSession();
 
@@ -43,11 +44,6 @@ async function openApp(viewport = PHONE, locale = 'fr-BE') {
 const practiceHome = (page: Page) => page.getByRole('button', { name: CATEGORY_LABEL });
 const studyHome = (page: Page) =>
   page.getByRole('button', { name: study.fauteGraveCardTitle1, exact: true });
-
-async function openStudyCard(page: Page, title: string) {
-  await page.getByRole('tab', { name: fr.bottomTabNavigator.theory }).click();
-  await page.getByRole('button', { name: title, exact: true }).click();
-}
 
 /** Whether the locator's element is drawn on screen: in the viewport, nothing above it faded. */
 async function shownOnScreen(target: Locator): Promise<boolean> {

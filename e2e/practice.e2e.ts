@@ -2,6 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { LETTERS, backgroundsIn, frenchBlogs, pool, savedSlice, skipOnboarding } from './content';
 import { PHONE, TABLET, openPage, startSession } from './harness';
+import { logInOverHttp, practiceResults, saveAnswer } from './standIn';
+import {
+  answerButton,
+  circleReads,
+  openCategory,
+  ringReads,
+  shareOf,
+  sheetNext,
+} from './steps/practice';
 
 const CATEGORY = 'signauxDeStationnement';
 const CATEGORY_LABEL = 'Signaux de stationnement';
@@ -12,53 +21,6 @@ const session = startSession();
 
 const questions = pool(CATEGORY);
 
-/** The solution sheet's next button (the step bar has one of the same name). */
-const sheetNext = (page: Page) =>
-  page.getByRole('dialog', { name: 'Solution' }).getByRole('button', { name: 'Question suivante' });
-
-/** An answer, also behind the open solution sheet, which hides the page from screen readers. */
-function answerButton(page: Page, index: number) {
-  return page
-    .getByRole('button', { name: new RegExp(`^${LETTERS[index]}\\. `), includeHidden: true })
-    .first();
-}
-
-/** Waits until the row's status circle reads the status. */
-async function circleReads(page: Page, uid: string, status: string) {
-  await page
-    .getByTestId(`overview-row-${uid}`)
-    .locator(`[data-testid="status-circle"][aria-label="${status}"]`)
-    .waitFor();
-}
-
-/** Waits until the category's home ring reads the share. */
-async function ringReads(page: Page, share: string) {
-  await page.locator(`[data-testid="ring-${CATEGORY}"][aria-label="${share}"]`).waitFor();
-}
-
-const shareOf = (answered: number) => `${Math.round((answered / questions.length) * 100)}%`;
-
-async function api<T>(path: string, init: { method?: string; token?: string; body?: unknown }) {
-  const response = await fetch(`${session.served.url}/api${path}`, {
-    method: init.method ?? 'GET',
-    headers: {
-      ...(init.body === undefined ? {} : { 'content-type': 'application/json' }),
-      ...(init.token === undefined ? {} : { 'x-auth-token': init.token }),
-    },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  expect(response.status).toBe(200);
-  return (await response.json()) as T;
-}
-
-async function logInDemo(): Promise<string> {
-  const { token } = await api<{ token: string }>('/auth/loginUserMobile', {
-    method: 'POST',
-    body: { email: 'demo@telvarin.test', password: 'demo1234' },
-  });
-  return token;
-}
-
 /** The guest's lists as saved on the device. */
 async function savedGuestLists(page: Page): Promise<{ correct: string[]; failed: string[] }> {
   const results = await savedSlice<{ questionsCorrect?: string[]; questionsFailed?: string[] }>(
@@ -66,11 +28,6 @@ async function savedGuestLists(page: Page): Promise<{ correct: string[]; failed:
     'results',
   );
   return { correct: results.questionsCorrect ?? [], failed: results.questionsFailed ?? [] };
-}
-
-async function openCategory(page: Page) {
-  await page.getByRole('button', { name: CATEGORY_LABEL }).click();
-  await page.getByTestId(`overview-row-${questions[0].uid}`).waitFor();
 }
 
 describe.each([
@@ -84,7 +41,7 @@ describe.each([
     );
     await skipOnboarding(page);
     await page.goto(session.served.url);
-    await openCategory(page);
+    await openCategory(page, CATEGORY_LABEL, questions);
 
     // First question: the right answer turns green and the sheet opens.
     await page.getByTestId(`overview-row-${questions[0].uid}`).click();
@@ -127,16 +84,16 @@ describe.each([
     await circleReads(page, questions[1].uid, 'Failed');
     await circleReads(page, questions[2].uid, 'NextToDo');
     await circleReads(page, questions[3].uid, 'NotDone');
-    const guestShare = shareOf(3);
+    const guestShare = shareOf(3, questions.length);
     // The header's back control lies wholly on the page.
     const back = page.getByRole('button', { name: 'Retour' }).first();
     expect((await back.boundingBox())?.x).toBeGreaterThanOrEqual(0);
     await back.click();
-    await ringReads(page, guestShare);
+    await ringReads(page, CATEGORY, guestShare);
 
     // A reload keeps the guest's progress.
     await page.reload();
-    await ringReads(page, guestShare);
+    await ringReads(page, CATEGORY, guestShare);
     const guest = await savedGuestLists(page);
     expect(guest).toEqual({
       correct: [questions[0].uid, questions[questions.length - 1].uid],
@@ -144,7 +101,7 @@ describe.each([
     });
 
     // The same learner logs in: the server's progress replaces the guest's.
-    const token = await logInDemo();
+    const { token } = await logInOverHttp(session.served);
     const serverAnswers = [
       { uid: questions[2].uid, successful: true },
       { uid: questions[3].uid, successful: false },
@@ -152,15 +109,15 @@ describe.each([
       { uid: questions[5].uid, successful: true },
     ];
     for (const answer of serverAnswers) {
-      await api('/questions/saveQuestionDone', { method: 'POST', token, body: answer });
+      await saveAnswer(session.served, token, answer);
     }
     await page.evaluate((value) => localStorage.setItem('token', JSON.stringify(value)), token);
     await page.reload();
-    await ringReads(page, shareOf(serverAnswers.length));
+    await ringReads(page, CATEGORY, shareOf(serverAnswers.length, questions.length));
     // Logged in, the header offers no log-in.
     await expect(page.getByRole('button', { name: 'Se connecter' }).count()).resolves.toBe(0);
 
-    await openCategory(page);
+    await openCategory(page, CATEGORY_LABEL, questions);
     await circleReads(page, questions[0].uid, 'NextToDo');
     await circleReads(page, questions[1].uid, 'NotDone');
     await circleReads(page, questions[2].uid, 'Success');
@@ -175,23 +132,20 @@ describe.each([
     await page.getByText(`Question 4 / ${questions.length}`).waitFor();
     await page.getByRole('button', { name: 'Retour', exact: true }).first().click();
     await circleReads(page, questions[2].uid, 'Failed');
-    const saved = await api<{ uid: string; successful: boolean }[]>(
-      '/questions/fetchPracticeResult',
-      { token },
-    );
+    const saved = await practiceResults(session.served, token);
     expect(saved).toContainEqual({ uid: questions[2].uid, successful: false });
     expect(await savedGuestLists(page)).toEqual(guest);
 
     // Logging out in the settings shows the guest's progress again.
     await page.getByRole('button', { name: 'Retour' }).first().click();
-    await ringReads(page, shareOf(serverAnswers.length));
+    await ringReads(page, CATEGORY, shareOf(serverAnswers.length, questions.length));
     await page.getByRole('button', { name: 'Réglages' }).click();
     await page.getByRole('button', { name: 'Se déconnecter' }).click();
     await page.getByRole('button', { name: 'Se connecter' }).first().waitFor();
     await expect(page.evaluate(() => localStorage.getItem('token'))).resolves.toBeNull();
     await page.getByRole('button', { name: 'Retour' }).first().click();
-    await ringReads(page, guestShare);
-    await openCategory(page);
+    await ringReads(page, CATEGORY, guestShare);
+    await openCategory(page, CATEGORY_LABEL, questions);
     await circleReads(page, questions[0].uid, 'Success');
     await circleReads(page, questions[1].uid, 'Failed');
     await circleReads(page, questions[2].uid, 'NextToDo');

@@ -1,8 +1,16 @@
 // What the learner did survives a damaged saved entry and a server that does not answer.
 import type { Page, Request, Route } from 'playwright-core';
 
-import { LETTERS, backgroundsIn, pool, savedSlice } from './content';
+import { backgroundsIn, pool, savedSlice } from './content';
 import { openPage, startSession } from './harness';
+import { logInOverHttp, practiceResults, type PracticeAnswer } from './standIn';
+import {
+  answerFromOverview,
+  circleReads,
+  openCategory,
+  ringReads,
+  shareOf,
+} from './steps/practice';
 
 const CATEGORY = 'signauxDeStationnement';
 const CATEGORY_LABEL = 'Signaux de stationnement';
@@ -13,33 +21,6 @@ const LIGHT_PRIMARY = 'rgb(255, 218, 0)';
 
 const session = startSession();
 const questions = pool(CATEGORY);
-const shareOf = (answered: number) => `${Math.round((answered / questions.length) * 100)}%`;
-
-interface Answer {
-  uid: string;
-  successful: boolean;
-}
-
-async function api<T>(path: string, init: { method?: string; token?: string; body?: unknown }) {
-  const response = await fetch(`${session.served.url}/api${path}`, {
-    method: init.method ?? 'GET',
-    headers: {
-      ...(init.body === undefined ? {} : { 'content-type': 'application/json' }),
-      ...(init.token === undefined ? {} : { 'x-auth-token': init.token }),
-    },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  expect(response.status).toBe(200);
-  return (await response.json()) as T;
-}
-
-async function logInDemo(): Promise<{ token: string; userId: string }> {
-  const { token, user } = await api<{ token: string; user: { _id: string } }>(
-    '/auth/loginUserMobile',
-    { method: 'POST', body: { email: 'demo@telvarin.test', password: 'demo1234' } },
-  );
-  return { token, userId: user._id };
-}
 
 /** A saved entry as the app writes it: each slice as its own JSON text (first visit only). */
 async function seedRoot(page: Page, slices: Record<string, unknown>): Promise<void> {
@@ -54,40 +35,6 @@ async function seedRoot(page: Page, slices: Record<string, unknown>): Promise<vo
     });
     localStorage.setItem('persist:root', JSON.stringify(entry));
   }, slices);
-}
-
-const ringReads = (page: Page, share: string) =>
-  page.locator(`[data-testid="ring-${CATEGORY}"][aria-label="${share}"]`).waitFor();
-
-const circleReads = (page: Page, uid: string, status: string) =>
-  page
-    .getByTestId(`overview-row-${uid}`)
-    .locator(`[data-testid="status-circle"][aria-label="${status}"]`)
-    .waitFor();
-
-async function openCategory(page: Page) {
-  await page.getByRole('button', { name: CATEGORY_LABEL }).click();
-  await page.getByTestId(`overview-row-${questions[0].uid}`).waitFor();
-}
-
-const answerButton = (page: Page, index: number) =>
-  page.getByRole('button', { name: new RegExp(`^${LETTERS[index]}\\. `) }).first();
-
-/** From the overview: answers the question at its position right or wrong, then comes back. */
-async function answerFromOverview(page: Page, position: number, right: boolean) {
-  const question = questions[position];
-  await page.getByTestId(`overview-row-${question.uid}`).click();
-  await page.getByText(`Question ${position + 1} / ${questions.length}`).waitFor();
-  const tapped = right ? question.answerIndex : (question.answerIndex + 1) % 2;
-  await answerButton(page, tapped).click();
-  await page.getByText(`Solution: réponse ${LETTERS[question.answerIndex]}`).waitFor();
-  await page
-    .getByRole('dialog', { name: 'Solution' })
-    .getByRole('button', { name: 'Question suivante' })
-    .click();
-  await page.getByText(`Question ${position + 2} / ${questions.length}`).waitFor();
-  await page.getByRole('button', { name: 'Retour' }).first().click();
-  await page.getByTestId(`overview-row-${question.uid}`).waitFor();
 }
 
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
@@ -114,10 +61,10 @@ test('saved lists with a bad element keep their good elements, and night mode ke
   });
   await page.goto(session.served.url);
 
-  await ringReads(page, shareOf(3));
+  await ringReads(page, CATEGORY, shareOf(3, questions.length));
   expect(await backgroundsIn(page.locator('body'))).toContain(DARK_PRIMARY);
   expect(await backgroundsIn(page.locator('body'))).not.toContain(LIGHT_PRIMARY);
-  await openCategory(page);
+  await openCategory(page, CATEGORY_LABEL, questions);
   await circleReads(page, first.uid, 'Success');
   await circleReads(page, second.uid, 'Failed');
   await circleReads(page, third.uid, 'Success');
@@ -133,7 +80,7 @@ test('saved lists with a bad element keep their good elements, and night mode ke
     chapterRead: ['x'],
   });
   await page.reload();
-  await ringReads(page, shareOf(3));
+  await ringReads(page, CATEGORY, shareOf(3, questions.length));
 
   expect(pageErrors).toEqual([]);
   await context.close();
@@ -141,8 +88,8 @@ test('saved lists with a bad element keep their good elements, and night mode ke
 
 test('a series answered while the server does not take it reaches the server once it answers again', async () => {
   const { page, pageErrors, context } = await openPage(session.browser);
-  const { token, userId } = await logInDemo();
-  expect(await api<Answer[]>('/questions/fetchPracticeResult', { token })).toEqual([]);
+  const { token, userId } = await logInOverHttp(session.served);
+  expect(await practiceResults(session.served, token)).toEqual([]);
   await seedRoot(page, {
     settings: { stepsDone: ['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDING'] },
   });
@@ -160,15 +107,15 @@ test('a series answered while the server does not take it reaches the server onc
   };
   await page.route(`**${SAVE_PATH}`, away);
   await page.goto(session.served.url);
-  await ringReads(page, shareOf(0));
-  await openCategory(page);
+  await ringReads(page, CATEGORY, shareOf(0, questions.length));
+  await openCategory(page, CATEGORY_LABEL, questions);
 
   // Right, wrong, right, then the first one again, wrong: the latest answer decides.
-  await answerFromOverview(page, 0, true);
-  await answerFromOverview(page, 1, false);
-  await answerFromOverview(page, 2, true);
-  await answerFromOverview(page, 0, false);
-  const expected: Answer[] = [
+  await answerFromOverview(page, questions, 0, true);
+  await answerFromOverview(page, questions, 1, false);
+  await answerFromOverview(page, questions, 2, true);
+  await answerFromOverview(page, questions, 0, false);
+  const expected: PracticeAnswer[] = [
     { uid: questions[1].uid, successful: false },
     { uid: questions[2].uid, successful: true },
     { uid: questions[0].uid, successful: false },
@@ -176,7 +123,7 @@ test('a series answered while the server does not take it reaches the server onc
 
   // Nothing reached the server, yet the learner's circles and ring count every answer.
   expect(refused).toBeGreaterThanOrEqual(4);
-  expect(await api<Answer[]>('/questions/fetchPracticeResult', { token })).toEqual([]);
+  expect(await practiceResults(session.served, token)).toEqual([]);
   await circleReads(page, questions[0].uid, 'Failed');
   await circleReads(page, questions[1].uid, 'Failed');
   await circleReads(page, questions[2].uid, 'Success');
@@ -188,11 +135,11 @@ test('a series answered while the server does not take it reaches the server onc
     { uid: questions[0].uid, successful: false, userId },
   ]);
   await page.getByRole('button', { name: 'Retour' }).first().click();
-  await ringReads(page, shareOf(3));
+  await ringReads(page, CATEGORY, shareOf(3, questions.length));
 
   // The server is back; the app is opened again.
   await page.unroute(`**${SAVE_PATH}`, away);
-  const taken: Answer[] = [];
+  const taken: PracticeAnswer[] = [];
   const onFinished = async (request: Request) => {
     if (!request.url().endsWith(SAVE_PATH)) return;
     if ((await request.response())?.status() === 200) taken.push(request.postDataJSON());
@@ -201,7 +148,7 @@ test('a series answered while the server does not take it reaches the server onc
   await page.reload();
 
   const held = await until(
-    () => api<Answer[]>('/questions/fetchPracticeResult', { token }),
+    () => practiceResults(session.served, token),
     (answers) => answers.length >= expected.length,
   );
   expect([...held].sort((a, b) => a.uid.localeCompare(b.uid))).toEqual(
@@ -219,8 +166,8 @@ test('a series answered while the server does not take it reaches the server onc
     { uid: questions[0].uid, successful: false },
   ]);
 
-  await ringReads(page, shareOf(3));
-  await openCategory(page);
+  await ringReads(page, CATEGORY, shareOf(3, questions.length));
+  await openCategory(page, CATEGORY_LABEL, questions);
   await circleReads(page, questions[0].uid, 'Failed');
   await circleReads(page, questions[1].uid, 'Failed');
   await circleReads(page, questions[2].uid, 'Success');

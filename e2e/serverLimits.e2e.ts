@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import fr from '../foundation/i18n/fr';
-import { skipOnboarding } from './content';
 import { launchBrowser, openPage, startServer, type Served } from './harness';
+import { button, field, openLogin, text } from './steps/account';
 
 const DEMO = { email: 'demo@telvarin.test', password: 'demo1234' };
 const ATTEMPTS_PER_EMAIL = 3;
@@ -25,25 +25,13 @@ afterAll(async () => {
   await served?.close();
 });
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
-
-async function openLogin(page: Page) {
-  await skipOnboarding(page);
-  await page.goto(served.url);
-  await button(page, fr.common.settings).first().click();
-  await button(page, fr.screenSettings.seConnecter).click();
-  await text(page, fr.screenLogin.title).waitFor();
-}
-
 test('a learner locked out after too many wrong passwords reads why, in French, above the fields', async () => {
   const { page, pageErrors, outsideRequests, context } = await openPage(browser);
   const statuses: number[] = [];
   page.on('response', (response) => {
     if (response.url().endsWith('/api/auth/loginUserMobile')) statuses.push(response.status());
   });
-  await openLogin(page);
+  await openLogin(page, served.url);
 
   await field(page, fr.common.emailText).fill(DEMO.email);
   for (let attempt = 0; attempt < ATTEMPTS_PER_EMAIL; attempt += 1) {
@@ -66,7 +54,7 @@ test('a learner locked out after too many wrong passwords reads why, in French, 
 
 test('a log-in with a blank address, sent by the return key, shows the unknown-address text under the field', async () => {
   const { page, pageErrors, context } = await openPage(browser);
-  await openLogin(page);
+  await openLogin(page, served.url);
 
   await field(page, fr.common.emailText).fill('   ');
   await field(page, fr.common.passwordText).fill('whatever');

@@ -6,6 +6,7 @@ import { vocabularyWords } from '../study/vocabulary/vocabularyWords';
 import { SIGN_KEYS } from '../server/contentRules';
 import { frenchBlogs, namedStarting, pool, savedSlice, skipOnboarding } from './content';
 import { PHONE, TABLET, openPage, startSession } from './harness';
+import { openCard, openStudyHome } from './steps/study';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -27,17 +28,8 @@ async function openStudy(viewport = PHONE) {
   const watched = await openPage(session.browser, viewport);
   await skipOnboarding(watched.page);
   await watched.page.goto(session.served.url);
-  await goToStudyHome(watched.page);
+  await openStudyHome(watched.page);
   return watched;
-}
-
-async function goToStudyHome(page: Page) {
-  await page.getByRole('tab', { name: fr.bottomTabNavigator.theory }).click();
-  await page.getByRole('button', { name: CARD_TITLES[0] }).waitFor();
-}
-
-async function openCard(page: Page, title: string) {
-  await page.getByRole('button', { name: title, exact: true }).click();
 }
 
 /** A finger drawn sideways across the page, as a learner swipes a card. */
@@ -252,7 +244,7 @@ describe('study on a phone', () => {
 
     // After a reload the counts are the same, and the review deck holds the one card.
     await page.reload();
-    await goToStudyHome(page);
+    await openStudyHome(page);
     await openCard(page, CARD_TITLES[2]!);
     await page.getByRole('button', { name: fr.common.commencer }).click();
     await chipsRead(page, deck, 1, deck - 2);

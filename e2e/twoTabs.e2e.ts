@@ -2,8 +2,9 @@
 import type { Page } from 'playwright-core';
 
 import fr from '../foundation/i18n/fr';
-import { LETTERS, pool, savedSlice, skipOnboarding } from './content';
+import { pool, savedSlice, skipOnboarding } from './content';
 import { openPage, startSession } from './harness';
+import { answerQuestion, circleReads, openQuestion } from './steps/practice';
 
 const session = startSession();
 
@@ -11,29 +12,11 @@ const CATEGORY_LABEL = 'Signaux de stationnement';
 const questions = pool('signauxDeStationnement');
 const SOUND = fr.screenSettings.soundEffectSettings;
 
-const answerButton = (page: Page, index: number) =>
-  page.getByRole('button', { name: new RegExp(`^${LETTERS[index]}\\. `) }).first();
-
 /** Answers one question of the category on the question screen already open. */
 async function answer(page: Page, index: number, right: boolean) {
-  const { answerIndex } = questions[index];
-  await answerButton(page, right ? answerIndex : (answerIndex + 1) % 2).click();
-  await page.getByText(`Solution: réponse ${LETTERS[answerIndex]}`).waitFor();
+  await answerQuestion(page, questions[index], right);
   // The store is written a moment after it changes; the other tab hears of it then.
   await page.waitForTimeout(300);
-}
-
-async function openQuestion(page: Page, index: number) {
-  await page.getByRole('button', { name: CATEGORY_LABEL }).click();
-  await page.getByTestId(`overview-row-${questions[index].uid}`).click();
-  await page.getByText(`Question ${index + 1} / ${questions.length}`).waitFor();
-}
-
-async function circleReads(page: Page, uid: string, status: string) {
-  await page
-    .getByTestId(`overview-row-${uid}`)
-    .locator(`[data-testid="status-circle"][aria-label="${status}"]`)
-    .waitFor();
 }
 
 async function soundIsOn(page: Page): Promise<boolean> {
@@ -60,7 +43,7 @@ test('answers and a setting change in two tabs are all kept, also after a reload
   expect(await soundIsOn(second)).toBe(false);
 
   await first.bringToFront();
-  await openQuestion(first, 0);
+  await openQuestion(first, CATEGORY_LABEL, questions, 0);
   await answer(first, 0, true);
   await first.getByRole('button', { name: 'Question suivante' }).click();
   await first.getByText(`Question 2 / ${questions.length}`).waitFor();
@@ -70,7 +53,7 @@ test('answers and a setting change in two tabs are all kept, also after a reload
   // Back in the second tab, one more answer: its write keeps what the first tab saved.
   await second.bringToFront();
   await second.getByRole('button', { name: 'Retour' }).first().click();
-  await openQuestion(second, 2);
+  await openQuestion(second, CATEGORY_LABEL, questions, 2);
   await answer(second, 2, true);
 
   const results = await savedSlice<{ questionsCorrect: string[]; questionsFailed: string[] }>(

@@ -1,20 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createRecordingStore } from '../foundation/actions/testStore';
+import { renderWithStore } from '../foundation/testing';
 import { SPACING, WIDTH } from '../foundation/ui/metrics';
 import { AnchoredTooltip, TOOLTIP_WIDTH } from './AnchoredTooltip';
 
 function renderTooltip(visible = true) {
   const onClose = jest.fn();
-  const { store } = createRecordingStore();
-  render(
-    <Provider store={store}>
-      <AnchoredTooltip visible={visible} text="Quinze secondes" onClose={onClose}>
-        <Text>icon</Text>
-      </AnchoredTooltip>
-    </Provider>,
+  renderWithStore(
+    <AnchoredTooltip visible={visible} text="Quinze secondes" onClose={onClose}>
+      <Text>icon</Text>
+    </AnchoredTooltip>,
   );
   return onClose;
 }

@@ -5,12 +5,13 @@ import { translations } from '../foundation/i18n';
 import type { ExamQuestion } from '../foundation/types';
 import {
   examQuestions,
-  renderExamStack,
-  RIGHT,
+  renderWithNavigation,
+  EXAM_RIGHT as RIGHT,
   wait,
-  WRONG,
+  EXAM_WRONG as WRONG,
   pressAlertButton,
-} from './examTestKit';
+} from '../foundation/testing';
+import { ExamStack } from './ExamStack';
 import type { FakeSpeech } from './fakeSpeech';
 import { spokenText } from './spokenText';
 import { READING_START_TIMEOUT_MS, readingTimeLimit, SPEECH_READY_TIMEOUT_MS } from './useSpeech';
@@ -34,8 +35,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function startExam(questions: ExamQuestion[], modeVocal: boolean) {
-  const rendered = renderExamStack({
-    routes: [{ name: 'ExamStarter' }, { name: 'Exam', params: { modeVocal } }],
+  const rendered = renderWithNavigation(<ExamStack />, {
+    language: 'fr',
+    initialRoutes: [{ name: 'ExamStarter' }, { name: 'Exam', params: { modeVocal } }],
     preloadedState: { exam: { examQuestions: questions } },
   });
   // The engine answers its status and voice queries.
@@ -52,7 +54,7 @@ describe('without voice', () => {
     // Ten critical time-outs and two others: 50 - 52 points.
     const critical = [0, 1, 2, 3, 4, 6, 7, 8, 9, 10];
     const questions = examQuestions(12, critical);
-    const { store, routeNames } = await startExam(questions, false);
+    const { store, rootRoutes } = await startExam(questions, false);
     expect(shownQuestion(0)).toBeTruthy();
     expect(screen.getByText('Question 1 sur 12')).toBeTruthy();
 
@@ -73,18 +75,18 @@ describe('without voice', () => {
 
     expect(screen.getByText(`0 ${fr.common.sur} 50`)).toBeTruthy();
     await wait(60000);
-    expect(routeNames().filter((name) => name === 'ExamResult')).toHaveLength(1);
+    expect(rootRoutes().filter((name) => name === 'ExamResult')).toHaveLength(1);
   });
 
   test('one critical and three other wrong answers, the rest right, score 42', async () => {
     const questions = examQuestions(10, [0]);
-    const { store, routeNames } = await startExam(questions, false);
+    const { store, rootRoutes } = await startExam(questions, false);
     for (let n = 0; n < 10; n += 1) {
       expect(shownQuestion(n)).toBeTruthy();
       answer(n < 4 ? WRONG : RIGHT);
     }
 
-    expect(routeNames()).toEqual(['ExamStarter', 'Exam', 'ExamResult']);
+    expect(rootRoutes()).toEqual(['ExamStarter', 'Exam', 'ExamResult']);
     expect(screen.getByText(`42 ${fr.common.sur} 50`)).toBeTruthy();
     expect(screen.getByText(fr.screenExam.youPassed)).toBeTruthy();
     const recorded = store.getState().exam.examQuestions;
@@ -98,12 +100,12 @@ describe('without voice', () => {
   });
 
   test('a tap on the last question pushes the result once, and no time-out follows', async () => {
-    const { types, routeNames } = await startExam(examQuestions(2), false);
+    const { types, rootRoutes } = await startExam(examQuestions(2), false);
     answer(RIGHT);
     await wait(29000);
     answer(WRONG);
     await wait(60000);
-    expect(routeNames()).toEqual(['ExamStarter', 'Exam', 'ExamResult']);
+    expect(rootRoutes()).toEqual(['ExamStarter', 'Exam', 'ExamResult']);
     expect(types().filter((type) => type === 'UPDATE_EXAM')).toHaveLength(2);
     expect(screen.getByText(`49 ${fr.common.sur} 50`)).toBeTruthy();
   });
@@ -132,7 +134,7 @@ describe('without voice', () => {
   });
 
   test('the end alert leaves the countdown running; "I finished" leaves and empties the exam', async () => {
-    const { store, routeNames } = await startExam(examQuestions(3), false);
+    const { store, rootRoutes } = await startExam(examQuestions(3), false);
     fireEvent.press(screen.getByRole('button', { name: fr.screenExam.end }));
     expect(alert).toHaveBeenCalledWith(
       fr.screenExam.warning,
@@ -148,12 +150,12 @@ describe('without voice', () => {
     expect(store.getState().exam.examQuestions[0]).toMatchObject({ score: -1, userSelection: 9 });
     pressAlertButton(fr.screenExam.continueTheTest);
     expect(shownQuestion(1)).toBeTruthy();
-    expect(routeNames()).toEqual(['ExamStarter', 'Exam']);
+    expect(rootRoutes()).toEqual(['ExamStarter', 'Exam']);
 
     fireEvent.press(screen.getByRole('button', { name: fr.screenExam.end }));
     pressAlertButton(fr.screenExam.iFinished);
     await wait(0);
-    expect(routeNames()).toEqual(['ExamStarter']);
+    expect(rootRoutes()).toEqual(['ExamStarter']);
     expect(store.getState().exam.examQuestions).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);
     expect(speech.listenerCount()).toBe(0);
@@ -162,35 +164,35 @@ describe('without voice', () => {
   test('the last question timing out under the end alert withdraws it and keeps the result', async () => {
     const dismiss = jest.fn();
     alert.mockReturnValue({ dismiss });
-    const { routeNames } = await startExam(examQuestions(2), false);
+    const { rootRoutes } = await startExam(examQuestions(2), false);
     answer(RIGHT);
     fireEvent.press(screen.getByRole('button', { name: fr.screenExam.end }));
     expect(dismiss).not.toHaveBeenCalled();
 
     await wait(30000);
-    expect(routeNames()).toEqual(['ExamStarter', 'Exam', 'ExamResult']);
+    expect(rootRoutes()).toEqual(['ExamStarter', 'Exam', 'ExamResult']);
     expect(dismiss).toHaveBeenCalledTimes(1);
     // A button of the withdrawn alert, had it still been pressed, keeps the result.
     pressAlertButton(fr.screenExam.iFinished);
     await wait(0);
-    expect(routeNames()).toEqual(['ExamStarter', 'Exam', 'ExamResult']);
+    expect(rootRoutes()).toEqual(['ExamStarter', 'Exam', 'ExamResult']);
     expect(screen.getByText(`49 ${fr.common.sur} 50`)).toBeTruthy();
   });
 
   test('the system back also drops the exam', async () => {
-    const { store, navigation, routeNames } = await startExam(examQuestions(3), false);
+    const { store, navigation, rootRoutes } = await startExam(examQuestions(3), false);
     act(() => navigation.goBack());
     await wait(0);
-    expect(routeNames()).toEqual(['ExamStarter']);
+    expect(rootRoutes()).toEqual(['ExamStarter']);
     expect(store.getState().exam.examQuestions).toEqual([]);
   });
 
   test('an empty exam says so and runs no countdown', async () => {
-    const { types, routeNames } = await startExam([], false);
+    const { types, rootRoutes } = await startExam([], false);
     expect(screen.getByText(fr.screenPracticeOverview.noQuestionFound)).toBeTruthy();
     await wait(60000);
     expect(types()).not.toContain('UPDATE_EXAM');
-    expect(routeNames()).toEqual(['ExamStarter', 'Exam']);
+    expect(rootRoutes()).toEqual(['ExamStarter', 'Exam']);
   });
 });
 
@@ -230,7 +232,7 @@ describe('with voice', () => {
 
   test('an engine that never gets ready: after a short wait the exam runs silently to its end', async () => {
     speech.getInitStatus.mockReturnValueOnce(new Promise(() => undefined));
-    const { routeNames } = await startExam(examQuestions(2), true);
+    const { rootRoutes } = await startExam(examQuestions(2), true);
     expect(screen.getByText(fr.screenExam.preparingSpeech)).toBeTruthy();
     await wait(SPEECH_READY_TIMEOUT_MS - 1);
     expect(screen.getByText(fr.screenExam.preparingSpeech)).toBeTruthy();
@@ -243,7 +245,7 @@ describe('with voice', () => {
     await wait(0);
     expect(cell(RIGHT)).toBeEnabled();
     await wait(15000);
-    expect(routeNames()).toEqual(['ExamStarter', 'Exam', 'ExamResult']);
+    expect(rootRoutes()).toEqual(['ExamStarter', 'Exam', 'ExamResult']);
     expect(screen.getByText(`49 ${fr.common.sur} 50`)).toBeTruthy();
   });
 

@@ -5,7 +5,8 @@ import { api } from '../foundation/api/client';
 import { translations } from '../foundation/i18n';
 import { showAlert } from '../foundation/platform/alert';
 import type { ExamQuestion } from '../foundation/types';
-import { examQuestion, renderExamStack, wait, pressAlertButton } from './examTestKit';
+import { examQuestion, renderWithNavigation, wait, pressAlertButton } from '../foundation/testing';
+import { ExamStack } from './ExamStack';
 
 jest.mock('../foundation/platform/speech', () => require('./fakeSpeech').createFakeSpeech());
 jest.mock('../foundation/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -28,8 +29,9 @@ const EXAM: ExamQuestion[] = [
 ];
 
 async function renderResult(score: number, examQuestions: ExamQuestion[] = EXAM) {
-  const rendered = renderExamStack({
-    routes: [{ name: 'ExamStarter' }, { name: 'ExamResult', params: { score } }],
+  const rendered = renderWithNavigation(<ExamStack />, {
+    language: 'fr',
+    initialRoutes: [{ name: 'ExamStarter' }, { name: 'ExamResult', params: { score } }],
     preloadedState: { exam: { examQuestions } },
   });
   await wait(0);
@@ -115,7 +117,7 @@ test('under "Correct" the third row opens the review on that entry, counting onl
 });
 
 test('the end button asks first; "I finished" says the exam is completed and goes back to the start', async () => {
-  const { store, routeNames } = await renderResult(45);
+  const { store, rootRoutes } = await renderResult(45);
   fireEvent.press(screen.getByRole('button', { name: fr.screenExam.end }));
   expect(alert).toHaveBeenCalledWith(
     fr.screenExam.warning,
@@ -127,19 +129,19 @@ test('the end button asks first; "I finished" says the exam is completed and goe
     { cancelable: true },
   );
   pressAlertButton(fr.screenExam.continueRevision);
-  expect(routeNames()).toEqual(['ExamStarter', 'ExamResult']);
+  expect(rootRoutes()).toEqual(['ExamStarter', 'ExamResult']);
   expect(store.getState().snack).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: fr.screenExam.end }));
   pressAlertButton(fr.screenExam.iFinished);
   expect(store.getState().snack).toBe('EXAM_COMPLETED');
-  expect(routeNames()).toEqual(['ExamStarter']);
+  expect(rootRoutes()).toEqual(['ExamStarter']);
 });
 
 test("going back (the browser's Back) asks to end the correction instead of reopening the exam", async () => {
-  const { navigation, routeNames, store } = await renderResult(45);
+  const { navigation, rootRoutes, store } = await renderResult(45);
   act(() => navigation.goBack());
-  expect(routeNames()).toEqual(['ExamStarter', 'ExamResult']);
+  expect(rootRoutes()).toEqual(['ExamStarter', 'ExamResult']);
   expect(alert).toHaveBeenLastCalledWith(
     fr.screenExam.warning,
     fr.screenExam.endExamBeforeRevision,
@@ -148,5 +150,5 @@ test("going back (the browser's Back) asks to end the correction instead of reop
   );
   pressAlertButton(fr.screenExam.iFinished);
   expect(store.getState().snack).toBe('EXAM_COMPLETED');
-  expect(routeNames()).toEqual(['ExamStarter']);
+  expect(rootRoutes()).toEqual(['ExamStarter']);
 });

@@ -11,7 +11,8 @@ import { initialBlogsState } from '../foundation/store/blogsReducer';
 import type { Blog, ExamQuestion } from '../foundation/types';
 import { FAUTE_GRAVE_TEXT, NOT_ANSWERED_TEXT } from '../practice/quiz/AnswerCell';
 import { SWIPE_GESTURE_TEST_ID } from '../practice/quiz/GestureComponent';
-import { examQuestion, renderExamStack, wait, pressAlertButton } from './examTestKit';
+import { examQuestion, renderWithNavigation, wait, pressAlertButton } from '../foundation/testing';
+import { ExamStack } from './ExamStack';
 import { outcomeMark } from './ScreenExamReview';
 
 jest.mock('../foundation/platform/speech', () => require('./fakeSpeech').createFakeSpeech());
@@ -47,8 +48,9 @@ const EXAM: ExamQuestion[] = [
 ];
 
 async function renderReview(index: number) {
-  const rendered = renderExamStack({
-    routes: [
+  const rendered = renderWithNavigation(<ExamStack />, {
+    language: 'fr',
+    initialRoutes: [
       { name: 'ExamStarter' },
       { name: 'ExamResult', params: { score: 43 } },
       { name: 'ExamReview', params: { examQuestions: EXAM, index } },
@@ -151,7 +153,7 @@ test('the recommended article opens in the exam stack', async () => {
 });
 
 test('the end button asks first, then says the exam is completed and goes back to the start', async () => {
-  const { store, routeNames } = await renderReview(0);
+  const { store, rootRoutes } = await renderReview(0);
   fireEvent.press(screen.getByRole('button', { name: fr.screenExam.end }));
   expect(alert).toHaveBeenLastCalledWith(
     fr.screenExam.warning,
@@ -161,11 +163,11 @@ test('the end button asks first, then says the exam is completed and goes back t
   );
   pressAlertButton(fr.screenExam.iFinished);
   expect(store.getState().snack).toBe('EXAM_COMPLETED');
-  expect(routeNames()).toEqual(['ExamStarter']);
+  expect(rootRoutes()).toEqual(['ExamStarter']);
 });
 
 test('the back control returns to the result', async () => {
-  const { routeNames } = await renderReview(0);
+  const { rootRoutes } = await renderReview(0);
   fireEvent.press(screen.getByRole('button', { name: fr.common.back }));
-  expect(routeNames()).toEqual(['ExamStarter', 'ExamResult']);
+  expect(rootRoutes()).toEqual(['ExamStarter', 'ExamResult']);
 });

@@ -7,7 +7,8 @@ import { showAlert } from '../foundation/platform/alert';
 import { initialQuestionsState } from '../foundation/store/questionsReducer';
 import { createInitialSettingsState } from '../foundation/store/settingsReducer';
 import type { Question } from '../foundation/types';
-import { renderExamStack, wait, pressAlertButton } from './examTestKit';
+import { renderWithNavigation, wait, pressAlertButton } from '../foundation/testing';
+import { ExamStack } from './ExamStack';
 
 jest.mock('../foundation/platform/speech', () => require('./fakeSpeech').createFakeSpeech());
 jest.mock('../foundation/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -44,8 +45,9 @@ async function renderStarter({
   licenseType = 'B',
   loggedIn = false,
 }: Options = {}) {
-  const rendered = renderExamStack({
-    routes: [{ name: 'ExamStarter' }],
+  const rendered = renderWithNavigation(<ExamStack />, {
+    language: 'fr',
+    initialRoutes: [{ name: 'ExamStarter' }],
     preloadedState: {
       questions: { ...initialQuestionsState, questions: pool, filteredQuestions: pool },
       settings: { ...createInitialSettingsState(), hasInternet, tooltips, licenseType },
@@ -74,8 +76,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test('the page waits for its short timer, then shows the conditions and the start button', async () => {
-  renderExamStack({
-    routes: [{ name: 'ExamStarter' }],
+  renderWithNavigation(<ExamStack />, {
+    language: 'fr',
+    initialRoutes: [{ name: 'ExamStarter' }],
     preloadedState: { questions: { ...initialQuestionsState, filteredQuestions: POOL } },
   });
   expect(screen.queryByRole('button', { name: texts.examStartCta })).toBeNull();
@@ -147,10 +150,10 @@ test('"got it" keeps voice mode; unchecking shows nothing; the box keeps its sta
 });
 
 test('without a connection the start button only alerts', async () => {
-  const { store, routeNames } = await renderStarter({ hasInternet: false });
+  const { store, rootRoutes } = await renderStarter({ hasInternet: false });
   await start();
   expect(alert).toHaveBeenCalledWith(texts.internetRequired);
-  expect(routeNames()).toEqual(['ExamStarter']);
+  expect(rootRoutes()).toEqual(['ExamStarter']);
   expect(store.getState().exam.examQuestions).toEqual([]);
 });
 
@@ -160,12 +163,12 @@ test.each([
   ['C', 50],
   ['G', 50],
 ])('category %s starts an exam of %i questions from the pool', async (licenseType, length) => {
-  const { store, routeNames } = await renderStarter({ licenseType });
+  const { store, rootRoutes } = await renderStarter({ licenseType });
   await start();
   const exam = store.getState().exam.examQuestions;
   expect(exam).toHaveLength(length);
   for (const question of exam) expect(POOL).toContain(question);
-  expect(routeNames()).toEqual(['ExamStarter', 'Exam']);
+  expect(rootRoutes()).toEqual(['ExamStarter', 'Exam']);
 });
 
 test('an empty pool shows the no-question screen instead of the page', async () => {

@@ -1,3 +1,4 @@
+import { question } from '../foundation/testing';
 import { CATEGORY_KEYS, SIGNAUX_CATEGORIES, VEHICULE } from '../foundation/constants';
 import type { Question } from '../foundation/types';
 import {
@@ -10,12 +11,7 @@ import {
 } from './builders';
 
 function questionsOf(section: string, count: number): Question[] {
-  return Array.from({ length: count }, (_, n) => ({
-    uid: `${section}-${n}`,
-    section,
-    multichoice: ['a', 'b'],
-    answerIndex: 0,
-  }));
+  return Array.from({ length: count }, (_, n) => question(`${section}-${n}`, { section }));
 }
 
 /** Every category holding its quota plus `extra` questions. */

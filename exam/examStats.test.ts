@@ -9,7 +9,7 @@ import {
   lateReplyCount,
   questionOutcome,
 } from './examStats';
-import { examQuestion } from './examTestKit';
+import { examQuestion } from '../foundation/testing';
 
 const fr = translations.fr;
 const entry = (n: number, score: number, userSelection: number, isCritical = false) =>

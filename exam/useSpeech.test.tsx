@@ -1,12 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import { createRecordingStore } from '../foundation/actions/testStore';
-import { translations, type Country } from '../foundation/i18n';
+import { examQuestion, renderHookWithStore } from '../foundation/testing';
+import type { Country } from '../foundation/i18n';
 import type { SpeechVoice } from '../foundation/platform/speech';
 import type { FakeSpeech } from './fakeSpeech';
-import { examQuestion } from './examTestKit';
 import { chooseVoice, useSpeech, type TtsStatus } from './useSpeech';
 
 jest.mock('../foundation/platform/speech', () => require('./fakeSpeech').createFakeSpeech());
@@ -53,16 +50,10 @@ describe('chooseVoice', () => {
 });
 
 function renderSpeech(country: Country = 'fr') {
-  const { store } = createRecordingStore({
-    preloadedState: { language: { lang: translations[country], country } },
-  });
   const statuses: TtsStatus[] = [];
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const hook = renderHook(
+  const hook = renderHookWithStore(
     () => useSpeech({ currentQuestion: examQuestion(1), onStatusChange: (s) => statuses.push(s) }),
-    { wrapper },
+    { language: country },
   );
   return { ...hook, statuses };
 }

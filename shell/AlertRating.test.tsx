@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createRecordingStore } from '../foundation/actions/testStore';
+import { renderWithStore } from '../foundation/testing';
 import {
   DAY,
   SETTINGS_DID_RATE,
@@ -31,12 +30,7 @@ function renderPrompt({ postponedHoursAgo = 25, flags = [SETTINGS_SHOULD_RATE] }
     stepsDone: [SETTINGS_FX_SOUND, ...flags],
     postponeRate: NOW - postponedHoursAgo * HOUR,
   };
-  const recording = createRecordingStore({ preloadedState: { settings } });
-  render(
-    <Provider store={recording.store}>
-      <AlertRating />
-    </Provider>,
-  );
+  const recording = renderWithStore(<AlertRating />, { preloadedState: { settings } });
   const texts = recording.store.getState().language.lang.reviewAlert;
   return { ...recording, texts };
 }

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getLatestAppVersion } from '../foundation/actions/app';
-import { createRecordingStore } from '../foundation/actions/testStore';
+import { renderWithStore } from '../foundation/testing';
 import { __APP_STORE_PAGE_URL__, __PLAY_STORE_PAGE_URL__ } from '../foundation/config';
 import { openURL } from '../foundation/platform/linking';
 import { AlertUpdateApp } from './AlertUpdateApp';
@@ -29,12 +28,7 @@ function answer(value: unknown) {
 }
 
 async function renderAlert() {
-  const { store } = createRecordingStore();
-  render(
-    <Provider store={store}>
-      <AlertUpdateApp />
-    </Provider>,
-  );
+  const { store } = renderWithStore(<AlertUpdateApp />);
   await act(async () => {
     await Promise.resolve();
   });

@@ -1,7 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { createRecordingStore } from '../foundation/actions/testStore';
+import { renderWithStore } from '../foundation/testing';
 import { DAY } from '../foundation/constants';
 import { setRootBackgroundColor } from '../foundation/platform/systemUI';
 import { rootReducer, type RootState } from '../foundation/store/rootReducer';
@@ -82,7 +81,7 @@ function setup(
   theme: Partial<RootState['theme']> = {},
 ) {
   const base = rootReducer(undefined, { type: '@@init' });
-  const { store } = createRecordingStore({
+  const { store, view } = renderWithStore(<Parent />, {
     preloadedState: {
       ...base,
       settings: {
@@ -94,11 +93,6 @@ function setup(
       theme: { ...base.theme, ...theme },
     },
   });
-  const view = render(
-    <Provider store={store}>
-      <Parent />
-    </Provider>,
-  );
   return { store, ...view };
 }
 
@@ -113,11 +107,7 @@ test('the start-up steps run once, in order, at the first display', () => {
   const { store, rerender } = setup();
   expect(mockCalls).toEqual(['checkToken', 'fetchQuestions', 'watchServer']);
   expect(store.getState().questions.isLoading).toBe(true);
-  rerender(
-    <Provider store={store}>
-      <Parent />
-    </Provider>,
-  );
+  rerender(<Parent />);
   expect(mockCalls).toEqual(['checkToken', 'fetchQuestions', 'watchServer']);
 });
 
@@ -199,11 +189,7 @@ test.each([
   const { store, rerender } = setup({}, { isAutomaticMode: auto });
   expect(store.getState().theme.isNightMode).toBe(false);
   mockScheme = 'dark';
-  rerender(
-    <Provider store={store}>
-      <Parent />
-    </Provider>,
-  );
+  rerender(<Parent />);
   expect(store.getState().theme.isNightMode).toBe(dark);
 });
 

@@ -1,8 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { addSnackbar, displaySnackbarError } from '../foundation/actions/snack';
-import { createRecordingStore } from '../foundation/actions/testStore';
+import { renderWithStore } from '../foundation/testing';
 import en from '../foundation/i18n/en';
 import fr from '../foundation/i18n/fr';
 import { showToast } from '../foundation/platform/toast';
@@ -20,15 +19,9 @@ jest.mock('../foundation/platform/toast', () => ({
 const shown = showToast as jest.Mock;
 
 function mount(preloadedState = {}) {
-  const recording = createRecordingStore({
+  return renderWithStore(<SnackBarManager />, {
     preloadedState: { language: { lang: fr, country: 'fr' }, ...preloadedState },
-  });
-  render(
-    <Provider store={recording.store}>
-      <SnackBarManager />
-    </Provider>,
-  );
-  return recording.store;
+  }).store;
 }
 
 beforeEach(() => shown.mockClear());

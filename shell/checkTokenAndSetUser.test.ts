@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { api, AUTH_HEADER } from '../foundation/api/client';
-import { createRecordingStore } from '../foundation/actions/testStore';
+import { createRecordingStore } from '../foundation/testing';
 import { checkTokenAndSetUser } from './checkTokenAndSetUser';
 
 const mockStored = new Map<string, string>();

@@ -1,11 +1,10 @@
 // For the tests of the first view: Parent with its outside services replaced, and the module of
 // the main screens replaced by labels whose download can be made to fail, as a lost connection
 // would. Import it before anything of the app; each test file starts with nothing loaded.
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createRecordingStore } from '../foundation/actions/testStore';
+import { renderWithStore } from '../foundation/testing';
 import { rootReducer } from '../foundation/store/rootReducer';
 import Parent from './Parent';
 
@@ -43,14 +42,9 @@ jest.mock('../foundation/platform/silentSwitch', () => ({
 export function startApp(onboarded: boolean) {
   const base = rootReducer(undefined, { type: '@@init' });
   const stepsDone = onboarded ? ['SETTINGS_DID_ONBOARDING', 'SETTINGS_DID_RATE'] : [];
-  const { store } = createRecordingStore({
+  const { store } = renderWithStore(<Parent />, {
     preloadedState: { ...base, settings: { ...base.settings, firstLaunch: Date.now(), stepsDone } },
   });
-  render(
-    <Provider store={store}>
-      <Parent />
-    </Provider>,
-  );
   const bankLoaded = () =>
     act(() => {
       store.dispatch({

@@ -5,7 +5,7 @@ import { Animated } from 'react-native';
 import { changeLanguage } from '../foundation/actions/app';
 import { api } from '../foundation/api/client';
 import { translations, type Country } from '../foundation/i18n';
-import { languageOf, renderWithNavigation } from './testKit';
+import { languageOf, renderWithNavigation } from '../foundation/testing';
 import { StudyStack } from './StudyStack';
 
 const server = new MockAdapter(api);
@@ -36,7 +36,9 @@ afterEach(() => {
 });
 
 function renderStudy(country: Country = 'fr') {
-  return renderWithNavigation(<StudyStack />, { language: languageOf(country) });
+  return renderWithNavigation(<StudyStack />, {
+    preloadedState: { language: languageOf(country) },
+  });
 }
 
 describe('study home', () => {

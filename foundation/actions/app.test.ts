@@ -7,7 +7,6 @@ import { playShippedSound } from '../platform/sound';
 import type { AppThunk } from '../store';
 import { createInitialSettingsState } from '../store/settingsReducer';
 import { darkColors, lightColors } from '../theme/palettes';
-import type { Question } from '../types';
 import {
   addSettingsArray,
   autoDarkModeSetter,
@@ -28,7 +27,7 @@ import {
   toggleFxSound,
   toggleThemeColors,
 } from './app';
-import { createRecordingStore } from './testStore';
+import { createRecordingStore, question } from '../testing';
 
 const mockDevice = { isIOS: false };
 jest.mock('../platform/device', () => ({
@@ -114,14 +113,12 @@ describe('theme', () => {
 });
 
 test('setLicenseType filters the pool before the category changes', () => {
-  const q = (uid: string, only?: string[]): Question => ({
-    uid,
-    section: 'general',
-    multichoice: ['a', 'b'],
-    answerIndex: 0,
-    ...(only ? { onlyForLicenseTypes: only } : {}),
-  });
-  const bank = [q('vitesse-1'), q('vitesse-2', ['AM']), q('vitesse-3', ['B'])];
+  const general = { section: 'general' };
+  const bank = [
+    question('vitesse-1', general),
+    question('vitesse-2', { ...general, onlyForLicenseTypes: ['AM'] }),
+    question('vitesse-3', { ...general, onlyForLicenseTypes: ['B'] }),
+  ];
   let poolWhenCategoryChanged: string[] = [];
   const { store, types } = createRecordingStore({
     preloadedState: {

@@ -19,7 +19,7 @@ import {
   retrieveUser,
   saveUserToken,
 } from './auth';
-import { createRecordingStore, type RecordingStoreOptions } from './testStore';
+import { createRecordingStore, type RecordingStoreOptions } from '../testing';
 
 jest.mock('../platform/secureStore', () => {
   const items = new Map<string, string>();

@@ -12,7 +12,7 @@ import {
   sendPendingAnswers,
   sendPendingAnswersWhenServerAnswers,
 } from './pendingAnswers';
-import { createRecordingStore } from './testStore';
+import { createRecordingStore } from '../testing';
 
 const server = new MockAdapter(api);
 const language = { lang: fr, country: 'fr' as const };

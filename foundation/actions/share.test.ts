@@ -6,7 +6,7 @@ import { openURL } from '../platform/linking';
 import { composeMail, isMailComposerAvailable } from '../platform/mail';
 import { openShareSheet } from '../platform/share';
 import { SnackBar } from '../snackBar';
-import { createStore } from '../store';
+import { createRecordingStore } from '../testing';
 import { changeLanguage } from './app';
 import { sendContactEmail, shareReferalLink, shareWithFriends } from './share';
 
@@ -100,7 +100,7 @@ describe('shareReferalLink', () => {
 
 describe('shareWithFriends', () => {
   const run = async (country: 'fr' | 'en') => {
-    const store = createStore();
+    const { store } = createRecordingStore();
     store.dispatch(changeLanguage(country));
     await store.dispatch(shareWithFriends());
     return store;

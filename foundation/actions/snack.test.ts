@@ -1,6 +1,6 @@
 import { darkColors, lightColors } from '../theme/palettes';
 import { addSnackbar, clearSnackbar, displaySnackbarError, getSnackbarData } from './snack';
-import { createRecordingStore } from './testStore';
+import { createRecordingStore } from '../testing';
 
 describe('getSnackbarData', () => {
   const { accent, green } = lightColors;

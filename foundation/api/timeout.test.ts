@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { createRecordingStore } from '../actions/testStore';
+import { createRecordingStore } from '../testing';
 import { loginUser } from '../actions/auth';
 import { __BANK_TIMEOUT_MS__, __REQUEST_TIMEOUT_MS__ } from '../config';
 import fr from '../i18n/fr';

@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { question } from '../testing';
 import * as C from '../constants';
-import type { ExamQuestion, Question } from '../types';
+import type { ExamQuestion } from '../types';
 import { authReducer, initialAuthState } from './authReducer';
 import { blogsReducer, initialBlogsState } from './blogsReducer';
 import { examReducer } from './examReducer';
@@ -10,23 +11,15 @@ import { initialQuestionsState, questionsReducer } from './questionsReducer';
 import { createInitialSettingsState, SettingsReducer } from './settingsReducer';
 import { snackReducer } from './snackReducer';
 
-const q = (uid: string, only?: string[] | null): Question => ({
-  uid,
-  section: uid.split('-')[0],
-  multichoice: ['a', 'b'],
-  answerIndex: 0,
-  ...(only !== undefined ? { onlyForLicenseTypes: only } : {}),
-});
-
 const act = (type: string, payload?: unknown): UnknownAction => ({ type, payload });
 
 describe('questions slice', () => {
   const bank = [
-    q('vitesse-1'),
-    q('vitesse-2', ['AM']),
-    q('vitesse-3', ['B', 'AM']),
-    q('vitesse-4', null),
-    q('vitesse-5', []),
+    question('vitesse-1'),
+    question('vitesse-2', { onlyForLicenseTypes: ['AM'] }),
+    question('vitesse-3', { onlyForLicenseTypes: ['B', 'AM'] }),
+    question('vitesse-4', { onlyForLicenseTypes: null }),
+    question('vitesse-5', { onlyForLicenseTypes: [] }),
   ];
 
   test('success stores the bank and the pool of the category, clearing the error', () => {
@@ -241,7 +234,7 @@ describe('settings slice', () => {
 });
 
 describe('exam slice', () => {
-  const list = [{ ...q('a-1') }, { ...q('a-2') }] as ExamQuestion[];
+  const list = [{ ...question('a-1') }, { ...question('a-2') }] as ExamQuestion[];
   const created = examReducer(undefined, act(C.CREATE_EXAM, list));
 
   test('update replaces one entry with a copy', () => {

@@ -1,19 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button, Text as NativeText } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderWithNavigation } from '../testing';
 import { CHANGE_LANG } from '../constants';
-import { createStore } from '../store';
 import { lightColors } from '../theme/palettes';
 import { BackButtonHeader } from './BackButtonHeader';
 import { ICON_SIZE } from './metrics';
 
 jest.mock('../platform/device', () => ({ isTablet: () => false, isIOS: true }));
-
-type Routes = { First: undefined; Second: undefined };
-const Stack = createNativeStackNavigator<Routes>();
 
 function First({ navigation }: { navigation: { navigate: (route: 'Second') => void } }) {
   return (
@@ -34,17 +28,10 @@ function Second() {
 }
 
 function renderStack() {
-  const store = createStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="First" component={First} />
-          <Stack.Screen name="Second" component={Second} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { store } = renderWithNavigation(null, {
+    routes: { First, Second },
+    screenOptions: { headerShown: false },
+  });
   fireEvent.press(screen.getByRole('button', { name: 'open' }));
   return store;
 }

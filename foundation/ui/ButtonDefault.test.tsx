@@ -1,21 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderWithStore } from '../testing';
 import { DARK_MODE } from '../constants';
-import { createStore } from '../store';
 import { darkColors, lightColors } from '../theme/palettes';
 import { ButtonDefault } from './ButtonDefault';
 import { fontUnits, SPACING, WIDTH } from './metrics';
 
 jest.mock('../platform/device', () => ({ isTablet: () => false, isIOS: true }));
-
-function renderWithStore(element: ReactElement) {
-  const store = createStore();
-  render(<Provider store={store}>{element}</Provider>);
-  return store;
-}
 
 // The body is the nearest native view around the label.
 function bodyStyle(label: string) {
@@ -61,7 +53,7 @@ describe('ButtonDefault', () => {
   });
 
   test('the body is 70 % of the width on the palette primary, and follows the theme', () => {
-    const store = renderWithStore(<ButtonDefault title="Go" />);
+    const { store } = renderWithStore(<ButtonDefault title="Go" />);
     expect(bodyStyle('Go')).toMatchObject({
       width: WIDTH * 0.7,
       backgroundColor: lightColors.primary,

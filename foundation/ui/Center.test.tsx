@@ -1,9 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderWithStore } from '../testing';
 import { DARK_MODE } from '../constants';
-import { createStore } from '../store';
 import { darkColors, lightColors } from '../theme/palettes';
 import { Center } from './Center';
 
@@ -17,13 +16,10 @@ function pageStyle() {
 
 describe('Center', () => {
   test('fills its parent and centres its children on the page background', () => {
-    const store = createStore();
-    render(
-      <Provider store={store}>
-        <Center>
-          <Text>inside</Text>
-        </Center>
-      </Provider>,
+    const { store } = renderWithStore(
+      <Center>
+        <Text>inside</Text>
+      </Center>,
     );
     expect(pageStyle()).toMatchObject({
       flex: 1,
@@ -38,12 +34,10 @@ describe('Center', () => {
   });
 
   test('viewStyle is applied last', () => {
-    render(
-      <Provider store={createStore()}>
-        <Center viewStyle={{ backgroundColor: 'red', justifyContent: 'flex-start', padding: 4 }}>
-          <Text>inside</Text>
-        </Center>
-      </Provider>,
+    renderWithStore(
+      <Center viewStyle={{ backgroundColor: 'red', justifyContent: 'flex-start', padding: 4 }}>
+        <Text>inside</Text>
+      </Center>,
     );
     expect(pageStyle()).toMatchObject({
       flex: 1,

@@ -1,7 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 
-import { createStore } from '../store';
+import { renderWithStore } from '../testing';
 import { fontUnits } from './metrics';
 import { Text } from './Text';
 
@@ -15,19 +14,11 @@ test.each([
   ['large', 3],
   ['header', 4.5],
 ] as const)('size %s on a tablet is %p font units', (size, units) => {
-  render(
-    <Provider store={createStore()}>
-      <Text size={size}>x</Text>
-    </Provider>,
-  );
+  renderWithStore(<Text size={size}>x</Text>);
   expect(screen.getByText('x')).toHaveStyle({ fontSize: fontUnits(units) });
 });
 
 test('regular text is smaller on a tablet than the phone scale would make it', () => {
-  render(
-    <Provider store={createStore()}>
-      <Text>x</Text>
-    </Provider>,
-  );
+  renderWithStore(<Text>x</Text>);
   expect(screen.getByText('x')).not.toHaveStyle({ fontSize: fontUnits(2) });
 });

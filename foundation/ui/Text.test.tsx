@@ -1,20 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
+import { renderWithStore } from '../testing';
 import { DARK_MODE } from '../constants';
-import { createStore } from '../store';
 import { darkColors, lightColors } from '../theme/palettes';
 import { fontUnits } from './metrics';
 import { Text } from './Text';
 
 jest.mock('../platform/device', () => ({ isTablet: () => false, isIOS: true }));
-
-function renderWithStore(element: ReactElement) {
-  const store = createStore();
-  render(<Provider store={store}>{element}</Provider>);
-  return store;
-}
 
 describe('Text', () => {
   test('an empty value is shown instead of the children', () => {
@@ -64,7 +56,7 @@ describe('Text', () => {
   });
 
   test('the default colour follows the theme', () => {
-    const store = renderWithStore(<Text>x</Text>);
+    const { store } = renderWithStore(<Text>x</Text>);
     act(() => {
       store.dispatch({ type: DARK_MODE });
     });

@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createRecordingStore } from '../../foundation/actions/testStore';
+import { article, renderWithStore } from '../../foundation/testing';
 import { initialResultsState } from '../../foundation/store/practiceReducer';
 import { lightColors } from '../../foundation/theme/palettes';
 import type { Blog } from '../../foundation/types';
@@ -19,26 +18,22 @@ const FLASH = glyph('flash');
 // Noon on 20 March 2026.
 const NOW = new Date(2026, 2, 20, 12).getTime();
 
-const article = (pubDate: string): Blog => ({
-  _id: 'b1',
-  slug: 'les-signaux-de-danger',
-  title: 'Les signaux de danger',
-  preview: 'Les triangles à bord rouge annoncent un danger.',
-  chapter: '2-Les signaux',
-  lessonOrder: 1,
-  pubDate,
-  image: 'http://127.0.0.1:8787/blog-images/signaux-danger',
-});
+// The danger-signs article, published on the day given.
+const dangerSigns = (pubDate: string): Blog =>
+  article('les-signaux-de-danger', {
+    _id: 'b1',
+    title: 'Les signaux de danger',
+    preview: 'Les triangles à bord rouge annoncent un danger.',
+    chapter: '2-Les signaux',
+    pubDate,
+    image: 'http://127.0.0.1:8787/blog-images/signaux-danger',
+  });
 
 async function renderCell(blog: Blog, chapterRead: string[] = []) {
   const onCellPressed = jest.fn();
-  const { store } = createRecordingStore({
-    preloadedState: { results: { ...initialResultsState, chapterRead } },
-  });
-  render(
-    <Provider store={store}>
-      <ScreenBlogCell blog={blog} index={2} onCellPressed={onCellPressed} />
-    </Provider>,
+  const { store } = renderWithStore(
+    <ScreenBlogCell blog={blog} index={2} onCellPressed={onCellPressed} />,
+    { preloadedState: { results: { ...initialResultsState, chapterRead } } },
   );
   // The icon font loads before any glyph is drawn.
   await act(async () => {});
@@ -50,7 +45,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('article row', () => {
   test('shows the picture, title and teaser; a press hands over the article', async () => {
-    const blog = article('01-Jan-2026');
+    const blog = dangerSigns('01-Jan-2026');
     const { onCellPressed } = await renderCell(blog);
     const row = screen.getByRole('button', { name: 'Les signaux de danger' });
     expect(within(row).getByText('Les triangles à bord rouge annoncent un danger.')).toBeTruthy();
@@ -68,7 +63,7 @@ describe('article row', () => {
     ['an article whose date cannot be read', '2026-03-20', [], undefined],
     ['another read article', '20-Feb-2026', ['autre-article'], undefined],
   ])('%s shows the right badge', async (_case, pubDate, read, badge) => {
-    await renderCell(article(pubDate), read);
+    await renderCell(dangerSigns(pubDate), read);
     const other = badge === CHECK ? FLASH : CHECK;
     expect(screen.queryByText(other)).toBeNull();
     if (badge === undefined) {
@@ -81,7 +76,7 @@ describe('article row', () => {
   });
 
   test('the badge turns into the check mark once the article is read', async () => {
-    const { store } = await renderCell(article('20-Mar-2026'));
+    const { store } = await renderCell(dangerSigns('20-Mar-2026'));
     expect(screen.getByText(FLASH)).toBeTruthy();
     act(() => {
       store.dispatch({ type: 'ADD_CHAPTER_READ', payload: 'les-signaux-de-danger' });

@@ -1,16 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { ScrollView } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { api } from '../../foundation/api/client';
-import { createRecordingStore } from '../../foundation/actions/testStore';
+import { article, renderWithNavigation } from '../../foundation/testing';
 import { translations } from '../../foundation/i18n';
 import { openURL } from '../../foundation/platform/linking';
 import type { Blog, TheoryLessonParams } from '../../foundation/types';
-import type { TheoryLessonParamList } from './routes';
 import { ScreenTheoryLesson } from './ScreenTheoryLesson';
 
 jest.mock('../../foundation/platform/linking', () => ({
@@ -20,47 +16,41 @@ jest.mock('../../foundation/platform/linking', () => ({
 const server = new MockAdapter(api);
 const LOADING = 'En train de télécharger le contenu ....';
 
-const article = (chapter: string, lessonOrder: number): Blog => ({
-  _id: `${chapter}/${lessonOrder}`,
-  slug: `${chapter.split('-')[0]}-partie-${lessonOrder}`,
-  title: `Titre ${chapter.split('-')[0]}.${lessonOrder}`,
-  preview: '',
-  chapter,
-  lessonOrder,
-  pubDate: '01-Jan-2026',
-  image: 'http://127.0.0.1:8787/blog-images/x',
-});
+// Part `lessonOrder` of a chapter, its slug and title numbered after the chapter.
+const part = (chapter: string, lessonOrder: number): Blog =>
+  article(`${chapter.split('-')[0]}-partie-${lessonOrder}`, {
+    _id: `${chapter}/${lessonOrder}`,
+    title: `Titre ${chapter.split('-')[0]}.${lessonOrder}`,
+    preview: '',
+    chapter,
+    lessonOrder,
+    pubDate: '01-Jan-2026',
+    image: 'http://127.0.0.1:8787/blog-images/x',
+  });
 
-const [BASES_1, BASES_2, BASES_3] = [1, 2, 3].map((order) =>
-  article('1-Les bases-suite', order),
-) as [Blog, Blog, Blog];
-const SIGNS_1 = article('2-Les signaux', 1);
+const [BASES_1, BASES_2, BASES_3] = [1, 2, 3].map((order) => part('1-Les bases-suite', order)) as [
+  Blog,
+  Blog,
+  Blog,
+];
+const SIGNS_1 = part('2-Les signaux', 1);
 const LIST = [BASES_1, BASES_2, BASES_3, SIGNS_1];
 
-const Stack = createNativeStackNavigator<TheoryLessonParamList>();
-
 function renderReader(blog: Blog, blogs: Blog[] = LIST) {
-  const recording = createRecordingStore({
+  const recording = renderWithNavigation(null, {
+    routes: {
+      TheoryLessonArticleFound: {
+        component: ScreenTheoryLesson,
+        options: { title: 'Article' },
+        initialParams: { blog, title: blog.title },
+      },
+    },
     preloadedState: {
       blogs: { blogs, loading: false, errors: null },
       language: { lang: translations.fr, country: 'fr' },
     },
   });
-  const navigation = createNavigationContainerRef<TheoryLessonParamList>();
-  render(
-    <Provider store={recording.store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="TheoryLessonArticleFound"
-            component={ScreenTheoryLesson}
-            options={{ title: 'Article' }}
-            initialParams={{ blog, title: blog.title }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { navigation } = recording;
   const params = () => navigation.getCurrentRoute()?.params as TheoryLessonParams;
   const marks = () =>
     recording.actions.filter((action) => action.type === 'ADD_CHAPTER_READ').map((a) => a.payload);

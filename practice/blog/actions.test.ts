@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { api, AUTH_HEADER, setAuthToken } from '../../foundation/api/client';
-import { createRecordingStore } from '../../foundation/actions/testStore';
+import { article, createRecordingStore } from '../../foundation/testing';
 import { translations, type Country } from '../../foundation/i18n';
 import type { RootState } from '../../foundation/store';
 import type { Blog } from '../../foundation/types';
@@ -15,18 +15,7 @@ import {
 
 const server = new MockAdapter(api);
 
-const blog = (slug: string, chapter = '1-Les bases', lessonOrder = 1): Blog => ({
-  _id: `id-${slug}`,
-  slug,
-  title: `Titre ${slug}`,
-  preview: 'Aperçu',
-  chapter,
-  lessonOrder,
-  pubDate: '14-Jan-2026',
-  image: `http://127.0.0.1:8787/blog-images/${slug}`,
-});
-
-const OLD_LIST = [blog('ancien')];
+const OLD_LIST = [article('ancien')];
 
 function recording(country: Country, preloaded: Partial<RootState> = {}) {
   return createRecordingStore({
@@ -70,7 +59,7 @@ describe('getBlogs', () => {
     ['en', '__posts-en'],
     ['nl', '__posts-nl'],
   ] as const)('for %s it asks for %s and stores the list', async (country, directory) => {
-    const list = [blog('a'), blog('b', '1-Les bases', 2)];
+    const list = [article('a'), article('b', { lessonOrder: 2 })];
     let sent: unknown;
     server.onPost('/blogs/getAllBlogs').reply((config) => {
       sent = JSON.parse(config.data);
@@ -126,7 +115,7 @@ describe('getBlogs', () => {
   });
 
   test('rows without the texts the screens read are left out', async () => {
-    const good = blog('bon');
+    const good = article('bon');
     server
       .onPost('/blogs/getAllBlogs')
       .reply(200, [good, null, 'texte', { slug: 'sans-chapitre', title: 'x', lessonOrder: 1 }]);
@@ -136,8 +125,8 @@ describe('getBlogs', () => {
   });
 
   test('when two calls overlap, the answer of the later call stays', async () => {
-    const french = [blog('francais')];
-    const english = [blog('english')];
+    const french = [article('francais')];
+    const english = [article('english')];
     const replies: ((value: [number, Blog[]]) => void)[] = [];
     server
       .onPost('/blogs/getAllBlogs')
@@ -160,7 +149,7 @@ describe('getBlogs', () => {
 
 describe('getBlogContent', () => {
   test('asks for the article in the language current when it runs and gives the reply', async () => {
-    const reply = { ...blog('a'), content: '# Titre\n\nTexte' };
+    const reply = { ...article('a'), content: '# Titre\n\nTexte' };
     let sent: unknown;
     server.onPost('/blogs/mobile/getBlog').reply((config) => {
       sent = JSON.parse(config.data);

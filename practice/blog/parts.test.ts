@@ -1,16 +1,17 @@
+import { article } from '../../foundation/testing';
 import type { Blog } from '../../foundation/types';
 import { chapterName, nextPart, previousPart } from './parts';
 
-const article = (chapter: string, lessonOrder: number): Blog => ({
-  _id: `${chapter}/${lessonOrder}`,
-  slug: `${chapter}-${lessonOrder}`,
-  title: `Partie ${lessonOrder}`,
-  preview: '',
-  chapter,
-  lessonOrder,
-  pubDate: '01-Jan-2026',
-  image: 'x',
-});
+const part = (chapter: string, lessonOrder: number): Blog =>
+  article(`${chapter}-${lessonOrder}`, {
+    _id: `${chapter}/${lessonOrder}`,
+    title: `Partie ${lessonOrder}`,
+    preview: '',
+    chapter,
+    lessonOrder,
+    pubDate: '01-Jan-2026',
+    image: 'x',
+  });
 
 describe('chapterName', () => {
   test.each([
@@ -27,8 +28,8 @@ describe('chapterName', () => {
 
 describe('previous and next part', () => {
   // Two chapters of three and one article, in the server's order.
-  const bases = [1, 2, 3].map((order) => article('1-Les bases', order));
-  const signs = article('2-Les signaux', 1);
+  const bases = [1, 2, 3].map((order) => part('1-Les bases', order));
+  const signs = part('2-Les signaux', 1);
   const list = [...bases, signs];
 
   test.each([
@@ -42,8 +43,8 @@ describe('previous and next part', () => {
   });
 
   test('a part of another chapter with the wanted number is never taken', () => {
-    const other = [article('2-Les signaux', 1), article('2-Les signaux', 2)];
-    const shown = article('1-Les bases', 1);
+    const other = [part('2-Les signaux', 1), part('2-Les signaux', 2)];
+    const shown = part('1-Les bases', 1);
     expect(nextPart(shown, [shown, ...other])).toBeUndefined();
   });
 
@@ -53,7 +54,7 @@ describe('previous and next part', () => {
   });
 
   test('the next part is looked for only below the size of the whole list', () => {
-    const shown = article('1-Les bases', 2);
+    const shown = part('1-Les bases', 2);
     const withoutShown = [bases[0]!, bases[2]!];
     expect(previousPart(shown, withoutShown)).toBe(bases[0]);
     expect(nextPart(shown, withoutShown)).toBeUndefined();

@@ -1,7 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { createStore } from '../../foundation/store';
+import { renderWithStore } from '../../foundation/testing';
 import { lightColors } from '../../foundation/theme/palettes';
 import { ICON_SIZE } from '../../foundation/ui/metrics';
 import { Chevron } from './Chevron';
@@ -9,11 +8,7 @@ import { Chevron } from './Chevron';
 jest.mock('../../foundation/platform/device', () => ({ isTablet: () => false, isIOS: true }));
 
 test('Chevron draws the forward chevron in light gray at the icon size, with the given style', async () => {
-  render(
-    <Provider store={createStore()}>
-      <Chevron style={{ marginRight: 4 }} />
-    </Provider>,
-  );
+  renderWithStore(<Chevron style={{ marginRight: 4 }} />);
   // The icon font reports itself loaded after the first draw.
   await act(async () => {});
   const icon = screen.UNSAFE_getByProps({ name: 'chevron-forward-outline' });

@@ -1,16 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createRecordingStore } from '../../foundation/actions/testStore';
+import { question, renderWithNavigation, type TestStore } from '../../foundation/testing';
 import { __SOCIAL_GROUP_URL__, __WEBSITE_URL__ } from '../../foundation/config';
 import {
   ADD_CORRECT_QUESTION,
   ADD_FAILED_QUESTION,
   ADD_TRANSFORMED_RESULTS_TO_AUTHENTICATED_USER,
-  CHANGE_LANG,
   CLEAR_USER,
   FETCH_QUESTIONS_SUCCESS,
   SET_LEARNING_MODE,
@@ -32,13 +28,8 @@ jest.mock('../../foundation/platform/share', () => ({
 const open = jest.mocked(openURL);
 const share = jest.mocked(openShareSheet);
 
-const q = (section: string, n: number): Question => ({
-  uid: `${section}-${n}`,
-  section,
-  exerciseQuestion: `Question ${section} ${n} ?`,
-  multichoice: ['a', 'b'],
-  answerIndex: 0,
-});
+const q = (section: string, n: number): Question =>
+  question(`${section}-${n}`, { exerciseQuestion: `Question ${section} ${n} ?` });
 
 // 8 danger signs, 3 indication signs, 2 speed questions; nothing else in the pool.
 const POOL = [
@@ -48,39 +39,29 @@ const POOL = [
   q('vitesse', 2),
 ];
 
-const Root = createNativeStackNavigator();
-
 function StandIn({ route }: { route: { name: string; params?: object } }) {
   return <Text value={`${route.name} ${JSON.stringify(route.params ?? {})}`} />;
 }
 
-type Store = ReturnType<typeof createRecordingStore>['store'];
+type Store = TestStore;
 
 function renderHome(prepare: (store: Store) => void = () => {}) {
-  const recording = createRecordingStore();
-  const { store } = recording;
-  store.dispatch({ type: CHANGE_LANG, payload: 'fr' });
-  store.dispatch({ type: FETCH_QUESTIONS_SUCCESS, payload: { questions: POOL, licenseType: 'B' } });
-  prepare(store);
-  const view = render(<Home store={store} />);
-  return { ...recording, view };
-}
-
-function Home({ store }: { store: Store }) {
-  return (
-    <Provider store={store}>
-      <NavigationContainer>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="PracticeStack" component={PracticeStack} />
-          {['ScreenChangeMode', 'ScreenLogin', 'SettingStack', 'ExamStack', 'StudyStack'].map(
-            (name) => (
-              <Root.Screen key={name} name={name} component={StandIn} />
-            ),
-          )}
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>
-  );
+  const standIns = ['ScreenChangeMode', 'ScreenLogin', 'SettingStack', 'ExamStack', 'StudyStack'];
+  return renderWithNavigation(null, {
+    routes: {
+      PracticeStack,
+      ...Object.fromEntries(standIns.map((name) => [name, StandIn])),
+    },
+    screenOptions: { headerShown: false },
+    changeLanguageTo: 'fr',
+    prepare: (store) => {
+      store.dispatch({
+        type: FETCH_QUESTIONS_SUCCESS,
+        payload: { questions: POOL, licenseType: 'B' },
+      });
+      prepare(store);
+    },
+  });
 }
 
 const answer = (store: Store, type: string, uid: string) => store.dispatch({ type, payload: uid });
@@ -177,7 +158,7 @@ describe('practice home: category lists', () => {
   });
 
   test('closing an explainer hides it at once and for good; the other list keeps its own', async () => {
-    const { store, view } = renderHome();
+    const { store, view, renderAgain } = renderHome();
     await screen.findByText('Permis B 🚘');
     expect(screen.getByText(/Apprenez tous les signaux routiers/)).toBeTruthy();
 
@@ -191,7 +172,7 @@ describe('practice home: category lists', () => {
 
     // The home built again (as after the category loader) still keeps the closed box away.
     view.unmount();
-    render(<Home store={store} />);
+    renderAgain();
     await screen.findByText('Permis B 🚘');
     expect(screen.queryByText(/Apprenez tous les signaux routiers/)).toBeNull();
   });

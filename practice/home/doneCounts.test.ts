@@ -1,13 +1,5 @@
-import type { Question } from '../../foundation/types';
+import { question } from '../../foundation/testing';
 import { categoryShare, countDone, questionTotals, shareLabel } from './doneCounts';
-
-const question = (uid: string, section: string): Question => ({
-  uid,
-  section,
-  multichoice: ['Oui', 'Non'],
-  answerIndex: 0,
-  explanation: '',
-});
 
 describe('done counts', () => {
   test('both lists count, a question answered both ways twice, other sections not at all', () => {
@@ -22,9 +14,9 @@ describe('done counts', () => {
 describe('question totals', () => {
   test('every category of the pool is counted, a new pool afresh', () => {
     const pool = [
-      question('vitesse-1', 'vitesse'),
-      question('vitesse-2', 'vitesse'),
-      question('accident-1', 'accident'),
+      question('vitesse-1', { section: 'vitesse' }),
+      question('vitesse-2', { section: 'vitesse' }),
+      question('accident-1', { section: 'accident' }),
     ];
     const totals = questionTotals(pool);
     expect(Object.fromEntries(totals)).toEqual({ vitesse: 2, accident: 1 });

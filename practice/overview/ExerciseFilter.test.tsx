@@ -1,26 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { CHANGE_LANG } from '../../foundation/constants';
-import { createStore } from '../../foundation/store';
+import { renderWithStore } from '../../foundation/testing';
 import { lightColors } from '../../foundation/theme/palettes';
 import { ExerciseFilter, filters, type ExerciseFilterOption } from './ExerciseFilter';
 
 function renderFilter(selected: ExerciseFilterOption) {
-  const store = createStore();
-  store.dispatch({ type: CHANGE_LANG, payload: 'fr' });
   const onFilterSelected = jest.fn();
-  const view = render(
-    <Provider store={store}>
-      <ExerciseFilter filterSelected={selected} onFilterSelected={onFilterSelected} />
-    </Provider>,
+  const { view } = renderWithStore(
+    <ExerciseFilter filterSelected={selected} onFilterSelected={onFilterSelected} />,
+    { changeLanguageTo: 'fr' },
   );
   const select = (next: ExerciseFilterOption) =>
-    view.rerender(
-      <Provider store={store}>
-        <ExerciseFilter filterSelected={next} onFilterSelected={onFilterSelected} />
-      </Provider>,
-    );
+    view.rerender(<ExerciseFilter filterSelected={next} onFilterSelected={onFilterSelected} />);
   return { onFilterSelected, select };
 }
 

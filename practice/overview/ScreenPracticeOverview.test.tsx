@@ -1,40 +1,33 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useEffect } from 'react';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { api } from '../../foundation/api/client';
-import { createRecordingStore } from '../../foundation/actions/testStore';
+import { question, renderWithNavigation, type TestStore } from '../../foundation/testing';
 import {
   ADD_CORRECT_QUESTION,
   ADD_FAILED_QUESTION,
   ADD_TRANSFORMED_RESULTS_TO_AUTHENTICATED_USER,
-  CHANGE_LANG,
   SET_USER,
 } from '../../foundation/constants';
 import type { Question } from '../../foundation/types';
 import { Text } from '../../foundation/ui/Text';
-import type { PracticeParams, PracticeStackParamList } from '../practiceRoutes';
+import type { PracticeParams } from '../practiceRoutes';
 import { OVERVIEW_ROW_HEIGHT } from './PracticeOverviewCell';
 import { OVERVIEW_SCROLL_DELAY, ScreenPracticeOverview } from './ScreenPracticeOverview';
 
 const server = new MockAdapter(api);
 
-const q = (n: number, category = 'vitesse'): Question => ({
-  uid: `${category}-${n}`,
-  section: category,
-  exerciseQuestion: `Question ${category} ${n} ?`,
-  multichoice: ['a', 'b'],
-  answerIndex: 0,
-  iconImage: `${category}-${n}.jpg`,
-});
+// The n-th question of a category, with the text and picture the rows show.
+const q = (n: number, category = 'vitesse'): Question =>
+  question(`${category}-${n}`, {
+    exerciseQuestion: `Question ${category} ${n} ?`,
+    iconImage: `${category}-${n}.jpg`,
+  });
 
 const CATEGORY = [1, 2, 3, 4, 5].map((n) => q(n));
 
-const Stack = createNativeStackNavigator<PracticeStackParamList>();
 const opened = jest.fn<void, [PracticeParams]>();
 
 function QuestionStandIn({ route }: { route: { params: PracticeParams } }) {
@@ -42,31 +35,24 @@ function QuestionStandIn({ route }: { route: { params: PracticeParams } }) {
   return <Text value={`question ${route.params.index}`} />;
 }
 
-type Store = ReturnType<typeof createRecordingStore>['store'];
+type Store = TestStore;
 
 function renderOverview(
   prepare: (store: Store) => void = () => {},
   questions = CATEGORY,
   country: 'fr' | 'en' = 'fr',
 ) {
-  const { store } = createRecordingStore();
-  store.dispatch({ type: CHANGE_LANG, payload: country });
-  prepare(store);
-  const navigation = createNavigationContainerRef<PracticeStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="PracticeOverviewScreen"
-            component={ScreenPracticeOverview}
-            initialParams={{ category: 'vitesse', questions, title: 'Vitesse' }}
-          />
-          <Stack.Screen name="PracticeScreen" component={QuestionStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { store, navigation } = renderWithNavigation(null, {
+    routes: {
+      PracticeOverviewScreen: {
+        component: ScreenPracticeOverview,
+        initialParams: { category: 'vitesse', questions, title: 'Vitesse' },
+      },
+      PracticeScreen: QuestionStandIn,
+    },
+    changeLanguageTo: country,
+    prepare,
+  });
   return { store, navigation };
 }
 

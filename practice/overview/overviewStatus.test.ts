@@ -1,15 +1,14 @@
+import { question } from '../../foundation/testing';
 import type { Question } from '../../foundation/types';
 import type { LearnerLists } from './learnerLists';
 import { buildStatusMap, filterQuestions, scrollTargetIndex, statusOf } from './overviewStatus';
 
-const q = (uid: string): Question => ({
-  uid,
-  section: uid.split('-')[0],
-  multichoice: ['a', 'b'],
-  answerIndex: 0,
-});
-
-const category = [q('vitesse-1'), q('vitesse-2'), q('vitesse-3'), q('vitesse-4')];
+const category = [
+  question('vitesse-1'),
+  question('vitesse-2'),
+  question('vitesse-3'),
+  question('vitesse-4'),
+];
 const lists = (questionsCorrect: string[], questionsFailed: string[]): LearnerLists => ({
   questionsCorrect,
   questionsFailed,

@@ -1,18 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import Modal from 'react-native-modal';
-import { Provider } from 'react-redux';
 
 import { api } from '../../foundation/api/client';
-import { createRecordingStore } from '../../foundation/actions/testStore';
+import { article, question, renderWithNavigation, type TestStore } from '../../foundation/testing';
 import {
   ADD_TO_SETTINGS_STEPS,
-  CHANGE_LANG,
   REMOVE_TO_SETTINGS_STEPS,
   SETTINGS_FX_SOUND,
   SETTINGS_IS_MUTE,
@@ -22,7 +18,6 @@ import { onHardwareBackPress } from '../../foundation/platform/backHandler';
 import { playShippedSound } from '../../foundation/platform/sound';
 import type { Blog, Question } from '../../foundation/types';
 import { Text } from '../../foundation/ui/Text';
-import type { PracticeStackParamList } from '../practiceRoutes';
 import { SWIPE_GESTURE_TEST_ID } from '../quiz';
 import { ScreenPractice, SOLUTION_SHEET_DELAY } from './ScreenPractice';
 
@@ -48,30 +43,24 @@ const sound = jest.mocked(playShippedSound);
 const backPress = jest.mocked(onHardwareBackPress);
 const server = new MockAdapter(api);
 
-const q = (n: number, extra: Partial<Question> = {}): Question => ({
-  uid: `vitesse-${n}`,
-  section: 'vitesse',
-  exerciseQuestion: `Question numéro ${n} ?`,
-  multichoice: ['cinquante', 'trente', 'septante'],
-  answerIndex: 1,
-  explanation: `Explication ${n}.`,
-  iconImage: `vitesse-${n}.jpg`,
-  ...extra,
-});
+// The n-th speed question, with the texts the tests read.
+const q = (n: number, extra: Partial<Question> = {}): Question =>
+  question(`vitesse-${n}`, {
+    exerciseQuestion: `Question numéro ${n} ?`,
+    multichoice: ['cinquante', 'trente', 'septante'],
+    answerIndex: 1,
+    explanation: `Explication ${n}.`,
+    iconImage: `vitesse-${n}.jpg`,
+    ...extra,
+  });
 const TEN = Array.from({ length: 10 }, (_, i) => q(i + 1));
 
-const ARTICLE: Blog = {
+const ARTICLE = article('la-vitesse', {
   _id: 'b1',
-  slug: 'la-vitesse',
   title: 'La vitesse en ville',
   preview: 'Limites',
   chapter: '4-Vitesse',
-  lessonOrder: 1,
-  pubDate: '01-Jan-2020',
-  image: 'http://127.0.0.1:8787/blog-images/la-vitesse',
-};
-
-const Stack = createNativeStackNavigator<PracticeStackParamList>();
+});
 
 function Overview() {
   return <Text value="overview" />;
@@ -80,38 +69,26 @@ function Lesson({ route }: { route: { params: { title: string; blog: Blog } } })
   return <Text value={`lesson ${route.params.title} ${route.params.blog.slug}`} />;
 }
 
-type Store = ReturnType<typeof createRecordingStore>['store'];
-
 function renderPractice(
   { index = 0, questions = TEN }: { index?: number; questions?: Question[] } = {},
-  prepare: (store: Store) => void = () => {},
+  prepare: (store: TestStore) => void = () => {},
 ) {
-  const recording = createRecordingStore();
-  const { store } = recording;
-  store.dispatch({ type: CHANGE_LANG, payload: 'fr' });
-  prepare(store);
-  const initialState: InitialState = {
-    index: 1,
-    routes: [
+  return renderWithNavigation(null, {
+    routes: {
+      PracticeOverviewScreen: Overview,
+      PracticeScreen: ScreenPractice,
+      TheoryLessonArticleFound: Lesson,
+    },
+    initialRoutes: [
       {
         name: 'PracticeOverviewScreen',
         params: { category: 'vitesse', questions, title: 'Vitesse' },
       },
       { name: 'PracticeScreen', params: { index, questions, title: 'Vitesse' } },
     ],
-  };
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer initialState={initialState}>
-        <Stack.Navigator>
-          <Stack.Screen name="PracticeOverviewScreen" component={Overview} />
-          <Stack.Screen name="PracticeScreen" component={ScreenPractice} />
-          <Stack.Screen name="TheoryLessonArticleFound" component={Lesson} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { ...recording, view };
+    changeLanguageTo: 'fr',
+    prepare,
+  });
 }
 
 const button = (name: string) => screen.getByRole('button', { name });

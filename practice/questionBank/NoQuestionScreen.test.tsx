@@ -1,12 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
 
+import { renderWithStore } from '../../foundation/testing';
 import { api } from '../../foundation/api/client';
-import { CHANGE_LANG } from '../../foundation/constants';
 import en from '../../foundation/i18n/en';
 import fr from '../../foundation/i18n/fr';
-import { createStore } from '../../foundation/store';
 import type { Question } from '../../foundation/types';
 import { fetchAllQuestions } from './actions';
 import { NoQuestionScreen } from './NoQuestionScreen';
@@ -27,14 +25,7 @@ beforeEach(() => {
 afterEach(() => errorSpy.mockRestore());
 
 function renderScreen(country: 'fr' | 'en' = 'fr') {
-  const store = createStore();
-  store.dispatch({ type: CHANGE_LANG, payload: country });
-  render(
-    <Provider store={store}>
-      <NoQuestionScreen />
-    </Provider>,
-  );
-  return store;
+  return renderWithStore(<NoQuestionScreen />, { changeLanguageTo: country }).store;
 }
 
 describe('NoQuestionScreen', () => {

@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { createRecordingStore } from '../../foundation/actions/testStore';
+import { createRecordingStore, question } from '../../foundation/testing';
 import { api } from '../../foundation/api/client';
 import * as C from '../../foundation/constants';
 import fr from '../../foundation/i18n/fr';
@@ -30,16 +30,16 @@ const server = new MockAdapter(api);
 const language = { lang: fr, country: 'fr' as const };
 const ANN: User = { _id: 'u1', email: 'ann@example.be', name: 'Ann' };
 
-const question = (uid: string, extra: Partial<Question> = {}): Question => ({
-  uid,
-  section: uid.split('-')[0],
-  exerciseQuestion: 'Puis-je dépasser ?',
-  multichoice: ['Oui', 'Non'],
-  answerIndex: 1,
-  explanation: 'Non.',
-  iconImage: `${uid}.jpg`,
-  ...extra,
-});
+// A bank question as the server sends it, with its texts and picture.
+const bankQuestion = (uid: string, extra: Partial<Question> = {}): Question =>
+  question(uid, {
+    exerciseQuestion: 'Puis-je dépasser ?',
+    multichoice: ['Oui', 'Non'],
+    answerIndex: 1,
+    explanation: 'Non.',
+    iconImage: `${uid}.jpg`,
+    ...extra,
+  });
 
 function recording(preloaded: Partial<RootState> = {}) {
   return createRecordingStore({ preloadedState: { language, ...preloaded } });
@@ -79,11 +79,11 @@ describe('plain action creators', () => {
 describe('fetchAllQuestions', () => {
   test('stores the bank and keeps the pool of the current category (absent, null, empty lists)', async () => {
     const bank = [
-      question('vitesse-1'),
-      question('vitesse-2', { onlyForLicenseTypes: ['AM', 'B'] }),
-      question('vitesse-3', { onlyForLicenseTypes: ['AM'] }),
-      question('vitesse-4', { onlyForLicenseTypes: null }),
-      question('vitesse-5', { onlyForLicenseTypes: [] }),
+      bankQuestion('vitesse-1'),
+      bankQuestion('vitesse-2', { onlyForLicenseTypes: ['AM', 'B'] }),
+      bankQuestion('vitesse-3', { onlyForLicenseTypes: ['AM'] }),
+      bankQuestion('vitesse-4', { onlyForLicenseTypes: null }),
+      bankQuestion('vitesse-5', { onlyForLicenseTypes: [] }),
     ];
     let headers: Record<string, unknown> | undefined;
     server.onGet('/questions/fetchQuestions').reply((config) => {
@@ -103,7 +103,7 @@ describe('fetchAllQuestions', () => {
   });
 
   test('the pool follows the category read at the start of the download', async () => {
-    const bank = [question('a-1', { onlyForLicenseTypes: ['AM'] }), question('a-2')];
+    const bank = [bankQuestion('a-1', { onlyForLicenseTypes: ['AM'] }), bankQuestion('a-2')];
     server.onGet('/questions/fetchQuestions').reply(200, { questions: bank });
     const { store } = recording();
     store.dispatch({ type: C.SET_LEARNING_MODE, payload: 'AM' });
@@ -123,7 +123,7 @@ describe('fetchAllQuestions', () => {
   });
 
   test('a failure empties a restored bank and stores the server code text; a retry refills it', async () => {
-    const saved = [question('vitesse-1'), question('vitesse-2')];
+    const saved = [bankQuestion('vitesse-1'), bankQuestion('vitesse-2')];
     const { store, actions } = recording({
       questions: { questions: saved, filteredQuestions: saved, isLoading: false, error: null },
     });
@@ -131,7 +131,7 @@ describe('fetchAllQuestions', () => {
       .onGet('/questions/fetchQuestions')
       .replyOnce(500, { message: 'COULD_NOT_FETCH_QUESTIONS' })
       .onGet('/questions/fetchQuestions')
-      .replyOnce(200, { questions: [question('vitesse-9')] });
+      .replyOnce(200, { questions: [bankQuestion('vitesse-9')] });
 
     await store.dispatch(fetchAllQuestions());
 

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
+import { renderWithStore } from '../../foundation/testing';
 import { __IMAGE_BASE_URL__ } from '../../foundation/config';
-import { CHANGE_LANG, DARK_MODE } from '../../foundation/constants';
+import { DARK_MODE } from '../../foundation/constants';
 import fr from '../../foundation/i18n/fr';
-import { createStore } from '../../foundation/store';
 import type { Question } from '../../foundation/types';
 import { WIDTH } from '../../foundation/ui/metrics';
 import { ImageDisplay } from './ImageDisplay';
@@ -34,11 +33,13 @@ const photo: Question = {
 };
 
 function renderIn(element: ReactElement, dark = false) {
-  const store = createStore();
-  store.dispatch({ type: CHANGE_LANG, payload: 'fr' });
-  if (dark) store.dispatch({ type: DARK_MODE });
-  const view = render(<Provider store={store}>{element}</Provider>);
-  return (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>);
+  const { view } = renderWithStore(element, {
+    changeLanguageTo: 'fr',
+    prepare: (store) => {
+      if (dark) store.dispatch({ type: DARK_MODE });
+    },
+  });
+  return (next: ReactElement) => view.rerender(next);
 }
 
 const loadingBar = () => screen.queryByRole('progressbar', { name: fr.common.loading });

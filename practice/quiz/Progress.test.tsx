@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text as NativeText, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { CHANGE_LANG } from '../../foundation/constants';
-import { createStore } from '../../foundation/store';
+import { renderWithStore } from '../../foundation/testing';
 import { lightColors } from '../../foundation/theme/palettes';
 import { ExamProgress } from './ExamProgress';
 import { Progress } from './Progress';
@@ -12,9 +10,7 @@ import { Progress } from './Progress';
 jest.mock('../../foundation/platform/device', () => ({ isTablet: () => false, isIOS: true }));
 
 async function renderIn(element: ReactElement, country: 'fr' | 'en' | 'nl' = 'fr') {
-  const store = createStore();
-  store.dispatch({ type: CHANGE_LANG, payload: country });
-  render(<Provider store={store}>{element}</Provider>);
+  renderWithStore(element, { changeLanguageTo: country });
   // The step icons' font reports itself loaded after the first draw.
   await act(async () => {});
 }

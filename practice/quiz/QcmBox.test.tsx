@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import { Pressable, Text as NativeText } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { CHANGE_LANG } from '../../foundation/constants';
-import { createStore } from '../../foundation/store';
+import { question, renderWithStore } from '../../foundation/testing';
 import { lightColors } from '../../foundation/theme/palettes';
 import type { ExamQuestion } from '../../foundation/types';
 import { FAUTE_GRAVE_TEXT, NOT_ANSWERED_TEXT } from './AnswerCell';
@@ -17,31 +15,18 @@ jest.mock('../../foundation/platform/device', () => ({ isTablet: () => false, is
 const GREEN = '#2A9D8F';
 const CORAL = '#E76F51';
 
-const question = (extra: Partial<ExamQuestion> = {}): ExamQuestion => ({
-  uid: 'priorite-1',
-  section: 'priorite',
-  exerciseQuestion: 'Qui passe en premier ?',
-  multichoice: ['le tram', 'Le cycliste.', 'moi'],
-  answerIndex: 0,
-  explanation: 'Le tram a toujours priorité.',
-  iconImage: 'priorite-1.jpg',
-  ...extra,
-});
+const tram = (extra: Partial<ExamQuestion> = {}): ExamQuestion =>
+  question('priorite-1', {
+    exerciseQuestion: 'Qui passe en premier ?',
+    multichoice: ['le tram', 'Le cycliste.', 'moi'],
+    explanation: 'Le tram a toujours priorité.',
+    iconImage: 'priorite-1.jpg',
+    ...extra,
+  });
 
 function renderBox(props: QcmBoxProps, country: 'fr' | 'en' = 'fr') {
-  const store = createStore();
-  store.dispatch({ type: CHANGE_LANG, payload: country });
-  const view = render(
-    <Provider store={store}>
-      <QcmBox {...props} />
-    </Provider>,
-  );
-  const rerender = (next: QcmBoxProps) =>
-    view.rerender(
-      <Provider store={store}>
-        <QcmBox {...next} />
-      </Provider>,
-    );
+  const { store, view } = renderWithStore(<QcmBox {...props} />, { changeLanguageTo: country });
+  const rerender = (next: QcmBoxProps) => view.rerender(<QcmBox {...next} />);
   return { store, rerender };
 }
 
@@ -72,7 +57,7 @@ afterEach(() => {
 
 describe('QcmBox answers', () => {
   test('an empty answer takes no room; the others are lettered A and B with normalised texts', () => {
-    renderBox({ question: question({ multichoice: ['vrai', 'Faux.', ''] }) });
+    renderBox({ question: tram({ multichoice: ['vrai', 'Faux.', ''] }) });
 
     expect(screen.getAllByRole('button')).toHaveLength(2);
     expect(cell('A. Vrai.')).toBeTruthy();
@@ -85,7 +70,7 @@ describe('QcmBox answers', () => {
   test('a hidden first answer keeps the positions and letters of the others', () => {
     const onCellTap = jest.fn();
     renderBox({
-      question: question({ multichoice: ['', 'oui', 'non'], answerIndex: 2 }),
+      question: tram({ multichoice: ['', 'oui', 'non'], answerIndex: 2 }),
       onCellTap,
     });
 
@@ -100,15 +85,12 @@ describe('QcmBox answers', () => {
   });
 
   test('English without a sub-record shows the French answers', () => {
-    renderBox({ question: question() }, 'en');
+    renderBox({ question: tram() }, 'en');
     expect(cell(A)).toBeTruthy();
   });
 
   test('English with a sub-record shows its answers', () => {
-    renderBox(
-      { question: question({ en: { multichoice: ['the tram', 'the cyclist', 'me'] } }) },
-      'en',
-    );
+    renderBox({ question: tram({ en: { multichoice: ['the tram', 'the cyclist', 'me'] } }) }, 'en');
     expect(cell('A. The tram.')).toBeTruthy();
   });
 });
@@ -118,7 +100,7 @@ describe('QcmBox in practice', () => {
     ['fr', ['A. Le tram., la bonne réponse', 'B. Le cycliste., votre réponse, fausse', 'C. Moi.']],
     ['en', ['A. Le tram., the right answer', 'B. Le cycliste., your answer, wrong', 'C. Moi.']],
   ] as const)('in %s the cells say in words what their colours show', (country, names) => {
-    renderBox({ question: question() }, country);
+    renderBox({ question: tram() }, country);
     fireEvent.press(cell(B));
     const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(labels).toEqual(names);
@@ -127,7 +109,7 @@ describe('QcmBox in practice', () => {
   });
 
   test('in exam mode a choice adds no words, as it adds no colours', () => {
-    renderBox({ question: question(), isExam: true });
+    renderBox({ question: tram(), isExam: true });
     fireEvent.press(cell(B));
     const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(labels).toEqual([A, B, C]);
@@ -141,7 +123,7 @@ describe('QcmBox in practice', () => {
     'choosing %s colours only the cells it should',
     (_case, chosen, isCritical, colours, right) => {
       const onCellTap = jest.fn();
-      renderBox({ question: question({ isCritical }), onCellTap });
+      renderBox({ question: tram({ isCritical }), onCellTap });
 
       fireEvent.press(cell(chosen));
 
@@ -164,7 +146,7 @@ describe('QcmBox in practice', () => {
 
   test('after a choice no cell reacts', () => {
     const onCellTap = jest.fn();
-    renderBox({ question: question(), onCellTap });
+    renderBox({ question: tram(), onCellTap });
 
     fireEvent.press(cell(B));
     fireEvent.press(cell(C));
@@ -177,7 +159,7 @@ describe('QcmBox in practice', () => {
 
   test('disableCells stops every tap before a choice', () => {
     const onCellTap = jest.fn();
-    renderBox({ question: question(), onCellTap, disableCells: true });
+    renderBox({ question: tram(), onCellTap, disableCells: true });
     fireEvent.press(cell(A));
     expect(onCellTap).not.toHaveBeenCalled();
     expectUncoloured(A);
@@ -185,10 +167,10 @@ describe('QcmBox in practice', () => {
 
   test('another question starts unanswered: no colours, cells enabled, a new choice reported', () => {
     const onCellTap = jest.fn();
-    const { rerender } = renderBox({ question: question(), onCellTap });
+    const { rerender } = renderBox({ question: tram(), onCellTap });
     fireEvent.press(cell(B));
 
-    rerender({ question: question({ uid: 'priorite-2', answerIndex: 2 }), onCellTap });
+    rerender({ question: tram({ uid: 'priorite-2', answerIndex: 2 }), onCellTap });
 
     for (const name of [A, B, C]) {
       expectUncoloured(name);
@@ -207,11 +189,11 @@ describe('QcmBox in practice', () => {
 
   test('a question shown again after another starts unanswered and reports a new choice', () => {
     const onCellTap = jest.fn();
-    const first = question();
+    const first = tram();
     const { rerender } = renderBox({ question: first, onCellTap });
     fireEvent.press(cell(B));
 
-    rerender({ question: question({ uid: 'priorite-2' }), onCellTap });
+    rerender({ question: tram({ uid: 'priorite-2' }), onCellTap });
     rerender({ question: first, onCellTap });
 
     for (const name of [A, B, C]) {
@@ -233,7 +215,7 @@ describe('QcmBox in practice', () => {
 describe('QcmBox in exam mode', () => {
   test('a choice reaches onCellTap but no cell changes colour', () => {
     const onCellTap = jest.fn();
-    renderBox({ question: question({ isCritical: true }), onCellTap, isExam: true });
+    renderBox({ question: tram({ isCritical: true }), onCellTap, isExam: true });
 
     fireEvent.press(cell(B));
 
@@ -250,7 +232,7 @@ describe('QcmBox replaying a recorded exam answer', () => {
   test('a timed-out question shows after 100 ms only its right cell, in orange, with the note', () => {
     jest.useFakeTimers();
     const onCellTap = jest.fn();
-    renderBox({ question: question({ userSelection: 9, score: -1 }), onCellTap });
+    renderBox({ question: tram({ userSelection: 9, score: -1 }), onCellTap });
 
     act(() => jest.advanceTimersByTime(99));
     expectUncoloured(A);
@@ -278,7 +260,7 @@ describe('QcmBox replaying a recorded exam answer', () => {
 
   test('a serious fault shows the chosen cell red and the right cell green with the warning', () => {
     jest.useFakeTimers();
-    renderBox({ question: question({ isCritical: true, userSelection: 1, score: -5 }) });
+    renderBox({ question: tram({ isCritical: true, userSelection: 1, score: -5 }) });
 
     act(() => jest.advanceTimersByTime(100));
 
@@ -293,10 +275,10 @@ describe('QcmBox replaying a recorded exam answer', () => {
   test('a replay still waiting is dropped when the question changes first', () => {
     jest.useFakeTimers();
     const onCellTap = jest.fn();
-    const { rerender } = renderBox({ question: question({ userSelection: 2 }), onCellTap });
+    const { rerender } = renderBox({ question: tram({ userSelection: 2 }), onCellTap });
 
     act(() => jest.advanceTimersByTime(50));
-    rerender({ question: question({ uid: 'priorite-2' }), onCellTap });
+    rerender({ question: tram({ uid: 'priorite-2' }), onCellTap });
     act(() => jest.advanceTimersByTime(200));
 
     expect(onCellTap).not.toHaveBeenCalled();
@@ -337,14 +319,8 @@ describe('QcmBox redraws', () => {
     const normalise = jest.spyOn(text, 'forceUppercaseInSentenceAndEndWithADot');
     const boxDraw = jest.spyOn(localize, 'localizeMultichoice');
     const onTap = jest.fn();
-    const store = createStore();
-    store.dispatch({ type: CHANGE_LANG, payload: 'fr' });
-    const q = question();
-    render(
-      <Provider store={store}>
-        <Screen q={q} inline={inline} onTap={onTap} />
-      </Provider>,
-    );
+    const q = tram();
+    renderWithStore(<Screen q={q} inline={inline} onTap={onTap} />, { changeLanguageTo: 'fr' });
     const cellDraws = normalise.mock.calls.length;
     const boxDraws = boxDraw.mock.calls.length;
 

@@ -1,9 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
-import { Provider } from 'react-redux';
 
+import { renderWithStore } from '../../foundation/testing';
 import { DARK_MODE } from '../../foundation/constants';
-import { createStore } from '../../foundation/store';
 import { darkColors, lightColors } from '../../foundation/theme/palettes';
 import { fontUnits } from '../../foundation/ui/metrics';
 import { Timer, timerFill } from './Timer';
@@ -11,13 +10,11 @@ import { Timer, timerFill } from './Timer';
 jest.mock('../../foundation/platform/device', () => ({ isTablet: () => false, isIOS: true }));
 
 function renderTimer(secondsLeft: number, maxTime = 30, dark = false) {
-  const store = createStore();
-  if (dark) store.dispatch({ type: DARK_MODE });
-  render(
-    <Provider store={store}>
-      <Timer maxTime={maxTime} secondsLeft={secondsLeft} />
-    </Provider>,
-  );
+  renderWithStore(<Timer maxTime={maxTime} secondsLeft={secondsLeft} />, {
+    prepare: (store) => {
+      if (dark) store.dispatch({ type: DARK_MODE });
+    },
+  });
   return screen.UNSAFE_getByType(AnimatedCircularProgress).props;
 }
 

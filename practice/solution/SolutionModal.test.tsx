@@ -1,17 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { api } from '../../foundation/api/client';
-import { createRecordingStore } from '../../foundation/actions/testStore';
+import { article, renderWithNavigation, renderWithStore } from '../../foundation/testing';
 import { translations, type Country } from '../../foundation/i18n';
 import { lightColors } from '../../foundation/theme/palettes';
 import type { Blog, Question, TheoryLessonParams } from '../../foundation/types';
@@ -25,19 +21,14 @@ const glyph = (name: keyof typeof Ionicons.glyphMap) => {
 
 const server = new MockAdapter(api);
 
-const blog = (slug: string, title: string): Blog => ({
-  _id: `id-${slug}`,
-  slug,
-  title,
-  preview: 'Aperçu',
+const FRENCH = article('la-priorite-de-droite', {
+  title: 'La priorité de droite',
   chapter: '3-Priorité',
-  lessonOrder: 1,
-  pubDate: '01-Jan-2020',
-  image: `http://127.0.0.1:8787/blog-images/${slug}`,
 });
-
-const FRENCH = blog('la-priorite-de-droite', 'La priorité de droite');
-const ENGLISH = blog('priority-to-the-right', 'Priority to the right');
+const ENGLISH = article('priority-to-the-right', {
+  title: 'Priority to the right',
+  chapter: '3-Priorité',
+});
 
 const QUESTION: Question = {
   uid: 'priorite-7',
@@ -52,7 +43,6 @@ const QUESTION: Question = {
 };
 
 type Routes = { PracticeScreen: undefined; TheoryLessonArticleFound: TheoryLessonParams };
-const Stack = createNativeStackNavigator<Routes>();
 
 interface SheetInputs {
   question?: Question;
@@ -70,23 +60,20 @@ function renderSheet(
   { question = QUESTION, isCorrect = true, visible = true }: SheetInputs = {},
   { country = 'fr' as Country, blogs = [FRENCH, ENGLISH] } = {},
 ) {
-  const recording = createRecordingStore({
-    preloadedState: {
-      language: { lang: translations[country], country },
-      blogs: { blogs, loading: false, errors: null },
+  return renderWithStore(
+    <SolutionModal
+      question={question}
+      isCorrect={isCorrect}
+      isModalVisible={visible}
+      {...handlers}
+    />,
+    {
+      preloadedState: {
+        language: { lang: translations[country], country },
+        blogs: { blogs, loading: false, errors: null },
+      },
     },
-  });
-  const view = render(
-    <Provider store={recording.store}>
-      <SolutionModal
-        question={question}
-        isCorrect={isCorrect}
-        isModalVisible={visible}
-        {...handlers}
-      />
-    </Provider>,
   );
-  return { ...recording, ...view };
 }
 
 // The practice screen as it will hold the sheet: the article press closes it and opens the reader.
@@ -261,26 +248,16 @@ describe('solution sheet', () => {
     server
       .onPost('/blogs/mobile/getBlog')
       .reply(200, { content: 'Le véhicule venant de droite passe en premier.' });
-    const { store } = createRecordingStore({
+    renderWithNavigation(null, {
+      routes: {
+        PracticeScreen,
+        TheoryLessonArticleFound: { component: ScreenTheoryLesson, options: { title: 'Article' } },
+      },
       preloadedState: {
         language: { lang: fr, country: 'fr' },
         blogs: { blogs: [FRENCH], loading: false, errors: null },
       },
     });
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="PracticeScreen" component={PracticeScreen} />
-            <Stack.Screen
-              name="TheoryLessonArticleFound"
-              component={ScreenTheoryLesson}
-              options={{ title: 'Article' }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
 
     fireEvent.press(await screen.findByRole('button', { name: FRENCH.title }));
 

@@ -1,9 +1,6 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { createRecordingStore } from '../../foundation/actions/testStore';
+import { renderWithNavigation } from '../../foundation/testing';
 import { showAlert } from '../../foundation/platform/alert';
 import { lightColors } from '../../foundation/theme/palettes';
 import { ScreenChangeMode } from './ScreenChangeMode';
@@ -21,19 +18,11 @@ jest.mock('../../foundation/platform/device', () => ({
 const device: { isIOS: boolean; isAndroid: boolean; isTablet: jest.Mock } = jest.requireMock(
   '../../foundation/platform/device',
 );
-const Stack = createNativeStackNavigator();
-
 function renderChooser() {
-  const recording = createRecordingStore();
-  render(
-    <Provider store={recording.store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ScreenChangeMode" component={ScreenChangeMode} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const recording = renderWithNavigation(null, {
+    routes: { ScreenChangeMode },
+    screenOptions: { headerShown: false },
+  });
   recording.actions.length = 0;
   return recording;
 }
@@ -107,21 +96,14 @@ describe('category chooser', () => {
 
   test('the close icon goes back to the screen below', async () => {
     Object.assign(device, { isAndroid: true, isIOS: false });
-    const recording = createRecordingStore();
     const Below = () => null;
-    const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
-    render(
-      <Provider store={recording.store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="Below" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Below" component={Below} />
-            <Stack.Screen name="ScreenChangeMode" component={ScreenChangeMode} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    const { navigation } = renderWithNavigation(null, {
+      routes: { Below, ScreenChangeMode },
+      initialRouteName: 'Below',
+      screenOptions: { headerShown: false },
+    });
     await act(async () => {
-      navigationRef.navigate('ScreenChangeMode');
+      navigation.navigate('ScreenChangeMode');
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Fermer' }));
     await waitFor(() => expect(screen.queryByText('Modes théoriques disponibles')).toBeNull());

@@ -1,19 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 
 import { setLicenseType } from '../../foundation/actions/app';
-import { createRecordingStore } from '../../foundation/actions/testStore';
+import { renderWithStore } from '../../foundation/testing';
 import { StudyModeLoader } from './StudyModeLoader';
 
 function renderLoader(license?: string) {
-  const { store } = createRecordingStore();
-  if (license) store.dispatch(setLicenseType(license));
-  render(
-    <Provider store={store}>
-      <StudyModeLoader />
-    </Provider>,
-  );
-  return store;
+  return renderWithStore(<StudyModeLoader />, {
+    prepare: (store) => {
+      if (license) store.dispatch(setLicenseType(license));
+    },
+  }).store;
 }
 
 describe('category loader', () => {

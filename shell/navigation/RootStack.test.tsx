@@ -1,9 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { addSettingsArray } from '../../foundation/actions/app';
-import { createRecordingStore } from '../../foundation/actions/testStore';
+import { renderWithNavigation } from '../../foundation/testing';
 import { SETTINGS_DID_ONBOARDING } from '../../foundation/constants';
 import { GeneralIcon } from '../../foundation/ui/icons';
 import { chooserPresentation } from './MainStack';
@@ -28,16 +26,11 @@ const tabButtons = () =>
     .filter((button) => typeof button.props.accessibilityState?.selected === 'boolean');
 
 function renderRoot(onboarded: boolean) {
-  const recording = createRecordingStore();
-  if (onboarded) recording.store.dispatch(addSettingsArray(SETTINGS_DID_ONBOARDING));
-  render(
-    <Provider store={recording.store}>
-      <NavigationContainer>
-        <RootStack />
-      </NavigationContainer>
-    </Provider>,
-  );
-  return recording.store;
+  return renderWithNavigation(<RootStack />, {
+    prepare: (store) => {
+      if (onboarded) store.dispatch(addSettingsArray(SETTINGS_DID_ONBOARDING));
+    },
+  }).store;
 }
 
 describe('root navigation', () => {

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createRecordingStore } from '../../foundation/actions/testStore';
+import { renderWithStore } from '../../foundation/testing';
 import { showAlert, type AlertButton } from '../../foundation/platform/alert';
 import {
   requestNotificationPermission,
@@ -30,12 +29,7 @@ const request = jest.mocked(requestNotificationPermission);
 const schedule = jest.mocked(scheduleLocalNotification);
 
 function renderOnboarding() {
-  const recording = createRecordingStore();
-  render(
-    <Provider store={recording.store}>
-      <ScreenOnboarding />
-    </Provider>,
-  );
+  const recording = renderWithStore(<ScreenOnboarding />);
   const texts = recording.store.getState().language.lang.onboarding;
   return { ...recording, texts };
 }

@@ -6,29 +6,28 @@ import { api } from '../../foundation/api/client';
 import { translations } from '../../foundation/i18n';
 import type { Blog } from '../../foundation/types';
 import { StudyStack } from '../StudyStack';
-import { renderWithNavigation } from '../testKit';
+import { article, renderWithNavigation } from '../../foundation/testing';
 
 const server = new MockAdapter(api);
 
-const article = (chapter: string, lessonOrder: number, title: string): Blog => ({
-  _id: `id-${title}`,
-  slug: title.toLowerCase().replace(/\W+/g, '-'),
-  title,
-  preview: `À propos de ${title}`,
-  chapter,
-  lessonOrder,
-  pubDate: '01-Jan-2020',
-  image: 'http://127.0.0.1:8787/blog-images/x',
-});
+const lesson = (chapter: string, lessonOrder: number, title: string): Blog =>
+  article(title.toLowerCase().replace(/\W+/g, '-'), {
+    _id: `id-${title}`,
+    title,
+    preview: `À propos de ${title}`,
+    chapter,
+    lessonOrder,
+    image: 'http://127.0.0.1:8787/blog-images/x',
+  });
 
 const FRENCH = [
-  article('10-Autoroute', 1, 'Entrer sur l’autoroute'),
-  article('9-Vitesse', 10, 'Vitesse dix'),
-  article('9-Vitesse', 9, 'Vitesse neuf'),
-  article('9-Vitesse', 1, 'Vitesse un'),
-  article('1-Les bases-suite', 1, 'Premiers pas'),
+  lesson('10-Autoroute', 1, 'Entrer sur l’autoroute'),
+  lesson('9-Vitesse', 10, 'Vitesse dix'),
+  lesson('9-Vitesse', 9, 'Vitesse neuf'),
+  lesson('9-Vitesse', 1, 'Vitesse un'),
+  lesson('1-Les bases-suite', 1, 'Premiers pas'),
 ];
-const ENGLISH = [article('2-Signs', 1, 'Warning signs'), article('1-Basics', 1, 'First steps')];
+const ENGLISH = [lesson('2-Signs', 1, 'Warning signs'), lesson('1-Basics', 1, 'First steps')];
 
 const chip = (name: string) => screen.getByRole('button', { name });
 const articleTitles = (titles: string[]) =>
@@ -54,7 +53,10 @@ function holdRequests() {
 
 async function openArticles(blogs: Blog[] = []) {
   const rendered = renderWithNavigation(<StudyStack />, {
-    blogs: { blogs, loading: false, errors: null },
+    language: 'fr',
+    preloadedState: {
+      blogs: { blogs, loading: false, errors: null },
+    },
   });
   act(() => rendered.navigation.navigate('BookStack' as never));
   return rendered;
@@ -162,10 +164,7 @@ test('leaving the articles clears the article errors', async () => {
 test('a chapter without a hyphen gets an empty chip, still named for screen readers', async () => {
   server
     .onPost('/blogs/getAllBlogs')
-    .reply(200, [
-      article('Annexes', 1, 'Lexique'),
-      article('2-Signaux-suite-et-fin', 1, 'Panneaux'),
-    ]);
+    .reply(200, [lesson('Annexes', 1, 'Lexique'), lesson('2-Signaux-suite-et-fin', 1, 'Panneaux')]);
   await openArticles();
   await act(async () => {});
   expect(chip('Signaux')).toBeSelected();

@@ -1,16 +1,9 @@
+import { article } from '../../foundation/testing';
 import type { Blog } from '../../foundation/types';
 import { articlesOfChapter, chapterList, chipLabel } from './chapters';
 
-const blog = (chapter: string, lessonOrder: number, slug = `${chapter}/${lessonOrder}`): Blog => ({
-  _id: slug,
-  slug,
-  title: slug,
-  preview: '',
-  chapter,
-  lessonOrder,
-  pubDate: '01-Jan-2020',
-  image: 'x',
-});
+const blog = (chapter: string, lessonOrder: number, slug = `${chapter}/${lessonOrder}`): Blog =>
+  article(slug, { _id: slug, title: slug, preview: '', chapter, lessonOrder, image: 'x' });
 
 describe('chapterList', () => {
   test.each([

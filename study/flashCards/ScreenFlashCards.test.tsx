@@ -7,7 +7,7 @@ import type { ResultsState } from '../../foundation/store/practiceReducer';
 import { lightColors } from '../../foundation/theme/palettes';
 import type { Question } from '../../foundation/types';
 import { StudyStack } from '../StudyStack';
-import { languageOf, question, renderWithNavigation } from '../testKit';
+import { languageOf, pictureQuestion, renderWithNavigation } from '../../foundation/testing';
 
 jest.mock('../../foundation/platform/arrowKeys', () => ({ onArrowKey: jest.fn() }));
 
@@ -20,12 +20,12 @@ const pressArrow = (key: ArrowKey) => {
 
 const fr = translations.fr.common;
 const SIGNS = [
-  question('signauxDeDanger-1', { en: { explanation: 'Dangerous bend to the left.' } }),
-  question('signauxDinterdiction-9'),
-  question('signauxDindication-2'),
-  question('signauxDePriorite-3'),
+  pictureQuestion('signauxDeDanger-1', { en: { explanation: 'Dangerous bend to the left.' } }),
+  pictureQuestion('signauxDinterdiction-9'),
+  pictureQuestion('signauxDindication-2'),
+  pictureQuestion('signauxDePriorite-3'),
 ];
-const POOL = [question('basique-1'), ...SIGNS, question('vitesse-4')];
+const POOL = [pictureQuestion('basique-1'), ...SIGNS, pictureQuestion('vitesse-4')];
 const uids = (list: Question[]) => list.map((q) => q.uid);
 
 const results = (lists: Partial<ResultsState> = {}): ResultsState => ({
@@ -44,9 +44,12 @@ async function openFlashCards(
   country: Country = 'fr',
 ) {
   const rendered = renderWithNavigation(<StudyStack />, {
-    questions: { questions: pool, filteredQuestions: pool, isLoading: false, error: null },
-    results: results(stored),
-    language: languageOf(country),
+    language: 'fr',
+    preloadedState: {
+      questions: { questions: pool, filteredQuestions: pool, isLoading: false, error: null },
+      results: results(stored),
+      language: languageOf(country),
+    },
   });
   act(() => rendered.navigation.navigate('FlashCards' as never));
   // The icon fonts report themselves loaded after the first draw.
@@ -132,7 +135,7 @@ describe('chips', () => {
   });
 
   test('with no sign in the pool they count 0 and refresh shows at once, keeping the empty deck', async () => {
-    await openFlashCards([question('basique-1'), question('vitesse-2')]);
+    await openFlashCards([pictureQuestion('basique-1'), pictureQuestion('vitesse-2')]);
     start();
     expect(chipLabels()).toEqual(['Toutes (0)', 'À revoir (0)', 'Pas faites (0)']);
     fireEvent.press(refreshButton()!);
@@ -199,7 +202,10 @@ describe('without touch', () => {
   });
 
   test('the keys are let go when the deck is done and when the screen is left', async () => {
-    const { navigation } = await openFlashCards([question('basique-1'), ...SIGNS.slice(0, 1)]);
+    const { navigation } = await openFlashCards([
+      pictureQuestion('basique-1'),
+      ...SIGNS.slice(0, 1),
+    ]);
     start();
     expect(arrowListeners.size).toBe(1);
     pressArrow('ArrowLeft');

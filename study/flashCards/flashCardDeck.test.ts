@@ -1,15 +1,15 @@
-import { question } from '../testKit';
+import { pictureQuestion } from '../../foundation/testing';
 import { chipCounts, getData, prepareQuestions, type FlashCardType } from './flashCardDeck';
 
 const pool = [
-  question('basique-1'),
-  question('signauxDeDanger-1'),
-  question('signauxDindication-4'),
-  question('fauteGrave-2'),
-  question('signauxDeStationnement-3'),
-  question('signauxDObligation-7'),
-  question('signauxDinterdiction-1'),
-  question('signauxDePriorite-9'),
+  pictureQuestion('basique-1'),
+  pictureQuestion('signauxDeDanger-1'),
+  pictureQuestion('signauxDindication-4'),
+  pictureQuestion('fauteGrave-2'),
+  pictureQuestion('signauxDeStationnement-3'),
+  pictureQuestion('signauxDObligation-7'),
+  pictureQuestion('signauxDinterdiction-1'),
+  pictureQuestion('signauxDePriorite-9'),
 ];
 
 describe('prepareQuestions', () => {
@@ -26,21 +26,23 @@ describe('prepareQuestions', () => {
 
   test('goes by the uid up to its first "-", not by the section', () => {
     const deck = prepareQuestions([
-      question('signauxDeDanger-12-b', { section: 'basique' }),
-      question('basique-3', { section: 'signauxDeDanger' }),
-      question('signauxDeDangerX-1'),
-      question('signauxDeDanger'),
+      pictureQuestion('signauxDeDanger-12-b', { section: 'basique' }),
+      pictureQuestion('basique-3', { section: 'signauxDeDanger' }),
+      pictureQuestion('signauxDeDangerX-1'),
+      pictureQuestion('signauxDeDanger'),
     ]);
     expect(deck.map((card) => card.uid)).toEqual(['signauxDeDanger-12-b', 'signauxDeDanger']);
   });
 
   test('a pool without signs gives an empty deck', () => {
-    expect(prepareQuestions([question('basique-1'), question('vitesse-2')])).toEqual([]);
+    expect(prepareQuestions([pictureQuestion('basique-1'), pictureQuestion('vitesse-2')])).toEqual(
+      [],
+    );
   });
 });
 
 describe('getData', () => {
-  const deck = ['s-1', 's-2', 's-3', 's-4'].map((uid) => question(uid));
+  const deck = ['s-1', 's-2', 's-3', 's-4'].map((uid) => pictureQuestion(uid));
   const snapshots = { failed: ['s-3', 's-1', 'gone-9'], correct: ['s-2'] };
 
   test.each<[FlashCardType, string[]]>([

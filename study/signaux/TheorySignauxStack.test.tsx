@@ -8,7 +8,7 @@ import { createInitialSettingsState } from '../../foundation/store/settingsReduc
 import type { Question } from '../../foundation/types';
 import { SIGN_KEYS } from '../../server/contentRules';
 import { StudyStack } from '../StudyStack';
-import { question, renderWithNavigation } from '../testKit';
+import { pictureQuestion, renderWithNavigation } from '../../foundation/testing';
 
 jest.mock('../../foundation/platform/sound', () => ({
   playShippedSound: jest.fn(() => Promise.resolve()),
@@ -16,30 +16,33 @@ jest.mock('../../foundation/platform/sound', () => ({
 
 const fr = translations.fr;
 const DANGER = [
-  question('signauxDeDanger-a1a', {
+  pictureQuestion('signauxDeDanger-a1a', {
     iconImage: 'A1a.png',
     explanation: 'Virage à gauche.',
     en: { explanation: 'Bend to the left.' },
   }),
-  question('signauxDeDanger-a3', { iconImage: 'A3.v2.png', explanation: 'Descente.' }),
-  question('signauxDeDanger-a51', { iconImage: 'A51', explanation: 'Autre danger.' }),
+  pictureQuestion('signauxDeDanger-a3', { iconImage: 'A3.v2.png', explanation: 'Descente.' }),
+  pictureQuestion('signauxDeDanger-a51', { iconImage: 'A51', explanation: 'Autre danger.' }),
 ];
 const POOL: Question[] = [
-  question('basique-1'),
+  pictureQuestion('basique-1'),
   ...DANGER,
-  question('signauxDindication-f1', { iconImage: 'F1.png' }),
-  question('signauxDinterdiction-c1', { iconImage: 'C1.png' }),
-  question('signauxDinterdiction-c39', { iconImage: 'C39.png', onlyForLicenseTypes: ['B'] }),
-  question('signauxDObligation-d1', { iconImage: 'D1.png' }),
-  question('signauxDeStationnement-e1', { iconImage: 'E1.png' }),
+  pictureQuestion('signauxDindication-f1', { iconImage: 'F1.png' }),
+  pictureQuestion('signauxDinterdiction-c1', { iconImage: 'C1.png' }),
+  pictureQuestion('signauxDinterdiction-c39', { iconImage: 'C39.png', onlyForLicenseTypes: ['B'] }),
+  pictureQuestion('signauxDObligation-d1', { iconImage: 'D1.png' }),
+  pictureQuestion('signauxDeStationnement-e1', { iconImage: 'E1.png' }),
 ];
 
 const GROUPS = SIGN_KEYS;
 
 function openBrowser(stepsDone: string[] = [SETTINGS_FX_SOUND]) {
   const rendered = renderWithNavigation(<StudyStack />, {
-    questions: { questions: POOL, filteredQuestions: POOL, isLoading: false, error: null },
-    settings: { ...createInitialSettingsState(0), stepsDone },
+    language: 'fr',
+    preloadedState: {
+      questions: { questions: POOL, filteredQuestions: POOL, isLoading: false, error: null },
+      settings: { ...createInitialSettingsState(0), stepsDone },
+    },
   });
   act(() => rendered.navigation.navigate('TheorySignauxStack' as never));
   return rendered;

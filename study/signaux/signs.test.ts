@@ -1,4 +1,4 @@
-import { question } from '../testKit';
+import { pictureQuestion } from '../../foundation/testing';
 import { getQuestionsForCategory, signCode } from './signs';
 
 test.each([
@@ -13,10 +13,10 @@ test.each([
 
 test('getQuestionsForCategory keeps the questions of that section, in their order', () => {
   const pool = [
-    question('signauxDeDanger-2'),
-    question('basique-1'),
-    question('x-1', { section: 'signauxDeDanger' }),
-    question('signauxDeDangerBis-1'),
+    pictureQuestion('signauxDeDanger-2'),
+    pictureQuestion('basique-1'),
+    pictureQuestion('x-1', { section: 'signauxDeDanger' }),
+    pictureQuestion('signauxDeDangerBis-1'),
   ];
   expect(getQuestionsForCategory(pool, 'signauxDeDanger').map((q) => q.uid)).toEqual([
     'signauxDeDanger-2',

@@ -1,24 +1,17 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, ScrollView } from 'react-native';
 
-import { renderWithNavigation } from '../testKit';
+import { renderWithNavigation } from '../../foundation/testing';
 import { ScreenVocabulary } from './ScreenVocabulary';
 import { searchWords } from './vocabularySearch';
 import { vocabularyWords } from './vocabularyWords';
-
-const Stack = createNativeStackNavigator();
 
 // The list draws more rows and the cells fade in on timers; held still, the first rows stay.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function renderGlossary() {
-  return renderWithNavigation(
-    <Stack.Navigator>
-      <Stack.Screen name="Vocabulary" component={ScreenVocabulary} />
-    </Stack.Navigator>,
-  );
+  return renderWithNavigation(null, { language: 'fr', routes: { Vocabulary: ScreenVocabulary } });
 }
 
 const field = () => screen.getByLabelText('Recherche un mot ...');
