@@ -10,12 +10,15 @@ import { SPACING } from '../foundation/ui/metrics';
 import { Text } from '../foundation/ui/Text';
 import { useAlertOwner } from '../foundation/ui/useAlertOwner';
 import { saveCorrectQuestion, saveFailedQuestion } from '../practice/questionBank/actions';
-import { ExamProgress } from '../practice/quiz/ExamProgress';
-import { ImageDisplay } from '../practice/quiz/ImageDisplay';
-import { ImageDisplayTablet } from '../practice/quiz/ImageDisplayTablet';
-import { QcmBox, type QcmBoxState } from '../practice/quiz/QcmBox';
-import { QuestionDisplay } from '../practice/quiz/QuestionDisplay';
-import { Timer } from '../practice/quiz/Timer';
+import {
+  ExamProgress,
+  ImageDisplay,
+  ImageDisplayTablet,
+  QcmBox,
+  type QcmBoxState,
+  QuestionDisplay,
+  Timer,
+} from '../practice/quiz';
 import { clearExam, updateExam } from './actions';
 import { EndButton } from './EndButton';
 import { showEndExamAlert } from './endExamAlert';

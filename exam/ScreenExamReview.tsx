@@ -11,12 +11,14 @@ import { useAppSelector, type RootState } from '../foundation/store';
 import type { Blog, ExamQuestion } from '../foundation/types';
 import { SPACING } from '../foundation/ui/metrics';
 import { Text } from '../foundation/ui/Text';
-import { GestureComponent } from '../practice/quiz/GestureComponent';
-import { ImageDisplay } from '../practice/quiz/ImageDisplay';
-import { ImageDisplayTablet } from '../practice/quiz/ImageDisplayTablet';
-import { QcmBox } from '../practice/quiz/QcmBox';
-import { QuestionDisplay } from '../practice/quiz/QuestionDisplay';
-import { capitalize } from '../practice/quiz/text';
+import {
+  GestureComponent,
+  ImageDisplay,
+  ImageDisplayTablet,
+  QcmBox,
+  QuestionDisplay,
+  capitalize,
+} from '../practice/quiz';
 import { SolutionModal } from '../practice/solution/SolutionModal';
 import { EndButton } from './EndButton';
 import { SCORE_RIGHT, TIMED_OUT } from './examStats';

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { storage } from '../platform/storage';
 
 import {
   ADD_CORRECT_QUESTION,
@@ -53,12 +53,12 @@ async function settle(...tabs: Tab[]) {
 
 /** The storage event, as the browser delivers it to the tab opened n-th (from 0). */
 async function tell(n: number) {
-  mockTabs[n]!(await AsyncStorage.getItem('persist:root'));
+  mockTabs[n]!(await storage.getItem('persist:root'));
   await new Promise((resolve) => setTimeout(resolve, 5));
 }
 
 async function saved(slice: string): Promise<Record<string, unknown>> {
-  const outer = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
+  const outer = JSON.parse((await storage.getItem('persist:root')) ?? '{}');
   return JSON.parse(outer[slice] ?? '{}');
 }
 
@@ -73,7 +73,7 @@ const answerWrong = (uid: string) => [
 
 beforeEach(async () => {
   mockTabs.length = 0;
-  await AsyncStorage.clear();
+  await storage.clear();
 });
 
 describe('merging another tab', () => {
@@ -239,14 +239,14 @@ describe('two tabs of one browser', () => {
     await settle(a);
     expect(a.store.getState().results.questionsCorrect).toEqual(['vitesse-1']);
 
-    const writes = jest.mocked(AsyncStorage.setItem).mock.calls.length;
+    const writes = jest.mocked(storage.setItem).mock.calls.length;
     for (let round = 0; round < 3; round += 1) {
       await tell(1);
       await settle(b);
       await tell(0);
       await settle(a);
     }
-    expect(jest.mocked(AsyncStorage.setItem).mock.calls.length).toBe(writes);
+    expect(jest.mocked(storage.setItem).mock.calls.length).toBe(writes);
     expect(b.store.getState().results.questionsCorrect).toEqual(['vitesse-1']);
     expect(a.store.getState().questions.questions).toHaveLength(1);
   });
@@ -278,7 +278,7 @@ describe('two tabs of one browser', () => {
     expect(a.store.getState().questions.filteredQuestions).toHaveLength(2);
 
     const before = a.store.getState();
-    await AsyncStorage.setItem('persist:root', '{not json');
+    await storage.setItem('persist:root', '{not json');
     await tell(0);
     expect(a.store.getState().settings).toBe(before.settings);
     expect(a.store.getState().results).toBe(before.results);

@@ -6,7 +6,7 @@ import { isTablet } from '../../foundation/platform/device';
 import { useAppSelector } from '../../foundation/store';
 import { SPACING, WIDTH } from '../../foundation/ui/metrics';
 import { Text } from '../../foundation/ui/Text';
-import { questionImageUri } from '../../practice/quiz/imageLayout';
+import { questionImageUri } from '../../practice/quiz';
 import type { SignauxStackParamList } from '../studyRoutes';
 import { signCode } from './signs';
 
