@@ -358,21 +358,10 @@ async function minimalJourney(page: Page, url: string): Promise<Sample> {
   return { fcp, homeSeen, homeRest, verdict: sheet, sheetRest };
 }
 
-/** Frame gaps while a wheel scroll runs down the overview of the danger-sign category. */
-async function scrollRun(page: Page, cdp: CDPSession, url: string): Promise<Sample> {
-  await page.goto(url);
-  await page.locator(HOME).first().waitFor({ timeout: 60000 });
-  await page.locator(HOME).first().tap();
-  await page.locator(ROW).first().waitFor({ timeout: 60000 });
-  await page.waitForTimeout(1500);
+/** Gaps between the animation frames while `scroll` runs, and the last row then in view. */
+async function framesDuring(page: Page, scroll: () => Promise<void>) {
   await page.evaluate(() => (window as unknown as BenchWindow).__bench.startFrames());
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: 195,
-    y: 600,
-    yDistance: -SCROLL_DISTANCE,
-    speed: SCROLL_SPEED,
-    gestureSourceType: 'mouse',
-  });
+  await scroll();
   // The last frames after the finger lifts belong to the scroll too.
   await page.waitForTimeout(300);
   const { times, lastRow } = await page.evaluate((row) => {
@@ -386,16 +375,61 @@ async function scrollRun(page: Page, cdp: CDPSession, url: string): Promise<Samp
     return { times: f.times, lastRow: Number(id.split('-').pop()) };
   }, ROW);
   const gaps = times.slice(1).map((t, i) => t - times[i]);
+  return { gaps50: gaps.filter((g) => g > 50).length, longest: Math.max(0, ...gaps), lastRow };
+}
+
+/**
+ * Down the overview of the danger-sign category: first the learner's flicks of a finger, then,
+ * from there, a mouse wheel (the web build on a computer).
+ */
+async function scrollRun(page: Page, cdp: CDPSession, url: string): Promise<Sample> {
+  await page.goto(url);
+  await page.locator(HOME).first().waitFor({ timeout: 60000 });
+  await page.locator(HOME).first().tap();
+  await page.locator(ROW).first().waitFor({ timeout: 60000 });
+  await page.waitForTimeout(1500);
+  const touch = await framesDuring(page, async () => {
+    for (let flick = 0; flick < FLICKS; flick++) await flickUp(cdp);
+  });
+  const wheel = await framesDuring(page, async () => {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 195,
+      y: 500,
+      yDistance: -WHEEL.distance,
+      speed: WHEEL.speed,
+      gestureSourceType: 'mouse',
+    });
+  });
   return {
-    gaps50: gaps.filter((g) => g > 50).length,
-    longest: Math.max(0, ...gaps),
-    frames: times.length,
-    lastRow,
+    gaps50: touch.gaps50,
+    longest: touch.longest,
+    lastRow: touch.lastRow,
+    wheelGaps50: wheel.gaps50,
+    wheelLongest: wheel.longest,
+    wheelLastRow: wheel.lastRow,
   };
 }
 
-const SCROLL_DISTANCE = 30000;
-const SCROLL_SPEED = 4000;
+/** The learner flicks the list up this many times, a finger's stroke each. */
+const FLICKS = 24;
+const STROKE = { from: 750, to: 150, steps: 6, stepMs: 10, pauseMs: 200 };
+const WHEEL = { distance: 20000, speed: 4000 };
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** One stroke of a finger up the list (600 px in about 60 ms), then the list coasts. */
+async function flickUp(cdp: CDPSession) {
+  const { from, to, steps, stepMs, pauseMs } = STROKE;
+  const point = (y: number) => ({ touchPoints: [{ x: 195, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...point(from) });
+  for (let i = 1; i <= steps; i++) {
+    await sleep(stepMs);
+    const y = from + ((to - from) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...point(y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await sleep(pauseMs);
+}
 /** The danger-sign category holds this many questions in every scrolled bank. */
 const CATEGORY_SIZE = 1000;
 const SCROLL_BANKS = [1000, 5000, 20000];
@@ -494,18 +528,22 @@ async function main() {
   const contentDir = path.join(ROOT, 'server', 'content');
   const servers = await Promise.all([...apps, MINIMAL].map((b) => serve(b.dir, contentDir)));
   try {
-    const journeyMeasures = await journeys(browser, [
-      { build: MINIMAL, journey: minimalJourney, url: servers[apps.length].url },
-      ...apps.map((build, i) => ({ build, journey: appJourney, url: servers[i].url })),
-    ]);
-    const scroll = process.env.BENCH_SKIP_SCROLL ? [] : await scrollMeasures(browser, apps);
+    const journeyMeasures =
+      process.env.BENCH_SKIP_JOURNEYS === '1'
+        ? []
+        : await journeys(browser, [
+            { build: MINIMAL, journey: minimalJourney, url: servers[apps.length].url },
+            ...apps.map((build, i) => ({ build, journey: appJourney, url: servers[i].url })),
+          ]);
+    const scroll = process.env.BENCH_SKIP_SCROLL === '1' ? [] : await scrollMeasures(browser, apps);
     const result = summary({
       runs: RUNS,
       builds: apps.map((b) => b.name),
       journeys: journeyMeasures,
       scroll,
       sizes,
-      scrollHow: `a wheel scroll of ${SCROLL_DISTANCE.toLocaleString('en-GB')} px at ${SCROLL_SPEED.toLocaleString('en-GB')} px/s down the ${CATEGORY_SIZE.toLocaleString('en-GB')}-question danger-sign overview`,
+      scrollHow: `${FLICKS} touch flicks (a 600 px stroke in about 60 ms, then ${STROKE.pauseMs} ms of coasting) down the ${CATEGORY_SIZE.toLocaleString('en-GB')}-question danger-sign overview`,
+      wheelHow: `then a mouse wheel scroll of ${WHEEL.distance.toLocaleString('en-GB')} px at ${WHEEL.speed.toLocaleString('en-GB')} px/s`,
     });
     writeResult('browser', result);
   } finally {

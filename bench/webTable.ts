@@ -91,6 +91,7 @@ export function summary(input: {
   scroll: Measure[];
   sizes: Figure[];
   scrollHow: string;
+  wheelHow: string;
 }): PartResult {
   const { builds, journeys, scroll, sizes } = input;
   const find = (build: string, rate: number) =>
@@ -120,20 +121,28 @@ export function summary(input: {
       rows.push(row);
     }
   }
-  for (const m of scroll) {
-    const gaps = values(m, 'gaps50');
-    const longest = values(m, 'longest');
-    const reached = values(m, 'lastRow');
-    const label = `frame gaps over 50 ms, bank of ${(m.bank ?? 0).toLocaleString('en-GB')}`;
-    lines.push(
-      `| ${label} | ${m.build} | | | ${cell(gaps, (v) => String(Math.round(v)))}; longest ${cell(longest)} ms | | ${input.scrollHow}, CPU x${m.rate}; gaps between animation frames, counted from the gesture's start to 300 ms after it (the scroll reached row ${cell(reached, (v) => String(Math.round(v)))}) |`,
-    );
-    rows.push({
-      build: m.build,
-      measure: label,
-      'x4 gaps': median(gaps),
-      'x4 longest ms': median(longest),
-    });
+  const count = (v: number) => String(Math.round(v));
+  for (const [what, prefix, how] of [
+    ['touch', '', input.scrollHow],
+    ['wheel', 'wheel', input.wheelHow],
+  ] as const) {
+    for (const m of scroll) {
+      const key = (name: string) =>
+        prefix ? `${prefix}${name[0].toUpperCase()}${name.slice(1)}` : name;
+      const gaps = values(m, key('gaps50'));
+      const longest = values(m, key('longest'));
+      const reached = values(m, key('lastRow'));
+      const label = `overview scroll (${what}): frame gaps over 50 ms, bank of ${(m.bank ?? 0).toLocaleString('en-GB')}`;
+      lines.push(
+        `| ${label} | ${m.build} | | | ${cell(gaps, count)}; longest ${cell(longest)} ms | | ${how}, CPU x${m.rate}; gaps between animation frames from the first stroke to 300 ms after the last (row ${cell(reached, count)} in view at the end) |`,
+      );
+      rows.push({
+        build: m.build,
+        measure: label,
+        'x4 gaps': median(gaps),
+        'x4 longest ms': median(longest),
+      });
+    }
   }
   const minimalSize = sizes.find((s) => s.build === 'minimal');
   for (const [label, key, how] of [

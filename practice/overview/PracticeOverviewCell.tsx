@@ -1,10 +1,16 @@
-import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Text as NativeText, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '../../foundation/store';
+import type { ThemeColors } from '../../foundation/theme/palettes';
 import type { Question } from '../../foundation/types';
-import { BORDER_RADIUS, CELL_IMAGE, SPACING } from '../../foundation/ui/metrics';
-import { Text } from '../../foundation/ui/Text';
+import {
+  BORDER_RADIUS,
+  CELL_IMAGE,
+  fontUnits,
+  SPACING,
+  TextSize,
+} from '../../foundation/ui/metrics';
 import { questionImageUri } from '../quiz/imageLayout';
 import { exerciseQuestionOr } from '../quiz/localize';
 import { CheckBox } from './CheckBox';
@@ -12,27 +18,37 @@ import {
   PracticeOverviewCellStatus,
   type PracticeOverviewCellStatusValue,
 } from './PracticeOverviewCellStatus';
+import { RowPicture } from './RowPicture';
 
 /** Every row is this high, so a list can jump to any row without measuring those above it. */
 export const OVERVIEW_ROW_HEIGHT = CELL_IMAGE + 3 * SPACING;
+
+/** What every row of a list reads from the store, read once by the list rather than per row. */
+export interface RowLook {
+  colors: ThemeColors;
+  country: string;
+  /** Shown for a question without a text in the learner's language. */
+  noText: string;
+}
+
+export function useRowLook(): RowLook {
+  const colors = useAppSelector((state) => state.theme.colors);
+  const country = useAppSelector((state) => state.language.country);
+  const noText = useAppSelector((state) => state.language.lang.common.defaultSignauxQuestion);
+  return useMemo(() => ({ colors, country, noText }), [colors, country, noText]);
+}
 
 export interface PracticeOverviewCellProps {
   question: Question;
   index: number;
   onCellPress: (index: number) => void;
   status: PracticeOverviewCellStatusValue;
+  look: RowLook;
 }
 
-/** The question text in the learner's language, or the sign prompt when it has none. */
-export function useQuestionText(question: Question): string {
-  const country = useAppSelector((state) => state.language.country);
-  const fallback = useAppSelector((state) => state.language.lang.common.defaultSignauxQuestion);
-  return exerciseQuestionOr(question, country, fallback);
-}
-
-function OverviewRow({ question, index, onCellPress, status }: PracticeOverviewCellProps) {
-  const colors = useAppSelector((state) => state.theme.colors);
-  const text = useQuestionText(question);
+function OverviewRow({ question, index, onCellPress, status, look }: PracticeOverviewCellProps) {
+  const { colors } = look;
+  const text = exerciseQuestionOr(question, look.country, look.noText);
   const isNext = status === PracticeOverviewCellStatus.NextToDo;
   const picture = questionImageUri(question.iconImage);
   return (
@@ -47,23 +63,20 @@ function OverviewRow({ question, index, onCellPress, status }: PracticeOverviewC
         isNext && { ...styles.next, borderColor: colors.blue },
       ]}
     >
-      {picture ? (
-        <Image source={{ uri: picture }} resizeMode="contain" style={styles.picture} />
-      ) : (
-        <View style={styles.picture} />
-      )}
-      <Text
-        value={text}
-        color={colors.text}
+      {picture ? <RowPicture uri={picture} /> : <View style={styles.picture} />}
+      <NativeText
         numberOfLines={2}
         ellipsizeMode="tail"
-        textStyle={styles.text}
-      />
-      <CheckBox status={status} />
+        style={[styles.text, { color: colors.text }]}
+      >
+        {text}
+      </NativeText>
+      <CheckBox status={status} colors={colors} />
     </TouchableOpacity>
   );
 }
 
+/** Redrawn only when its own question, status or look changes, never for its neighbours'. */
 export const PracticeOverviewCell = memo(OverviewRow);
 
 const styles = StyleSheet.create({
@@ -80,7 +93,14 @@ const styles = StyleSheet.create({
   // The border eats into the padding, not the fixed height.
   next: { borderWidth: 2, borderStyle: 'dashed', padding: Math.max(0, SPACING - 2) },
   picture: { width: CELL_IMAGE, height: CELL_IMAGE },
-  text: { flex: 1, marginHorizontal: SPACING },
+  // The kit's regular text, its colour given by the row.
+  text: {
+    flex: 1,
+    marginHorizontal: SPACING,
+    fontFamily: 'System',
+    fontSize: fontUnits(TextSize.regular),
+    fontWeight: '400',
+  },
 });
 
 export default PracticeOverviewCell;
