@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { OUT, type PartResult, type Row } from './measure';
 
-const PARTS = ['store', 'screens', 'bundle', 'browser'];
+const PARTS = ['store', 'screens', 'bundle', 'saved', 'browser'];
 // The fields that say what was measured; every other field is a figure.
 const SUBJECT = ['build', 'bank', 'action', 'screen', 'work'];
 

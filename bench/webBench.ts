@@ -17,7 +17,7 @@ import {
   SIGNAUX_DE_DANGER,
 } from '../foundation/constants';
 import fr from '../foundation/i18n/fr';
-import { generateBank, generateCategory } from './bank';
+import { BANK_SIZES, generateBank, generateCategory } from './bank';
 import { bytesByPackage } from './bundleParts';
 import { OUT, writeResult, type Row } from './measure';
 import { summary, type Figure, type Measure } from './webTable';
@@ -375,7 +375,11 @@ async function framesDuring(page: Page, scroll: () => Promise<void>) {
     return { times: f.times, lastRow: Number(id.split('-').pop()) };
   }, ROW);
   const gaps = times.slice(1).map((t, i) => t - times[i]);
-  return { gaps50: gaps.filter((g) => g > 50).length, longest: Math.max(0, ...gaps), lastRow };
+  return {
+    gaps50: gaps.filter((g) => g > 50).length,
+    longest: Math.max(0, ...gaps),
+    lastRow,
+  };
 }
 
 /**
@@ -514,6 +518,102 @@ async function scrollMeasures(browser: Browser, builds: Build[]): Promise<Measur
   return out;
 }
 
+/**
+ * What the persistence layer left in the browser's storage, in either stored form (slices as
+ * texts or as records). Plain text for the page, as WATCH above.
+ */
+const SAVED = `({ key, answered }) => {
+  const value = localStorage.getItem(key) || '';
+  const open = (v) => {
+    const parsed = typeof v === 'string' ? JSON.parse(v) : v;
+    return parsed && typeof parsed === 'object' ? parsed : {};
+  };
+  let hasAnswer = false;
+  try {
+    const results = open(open(value).results);
+    hasAnswer = [results.questionsCorrect, results.questionsFailed].some(
+      (list) => Array.isArray(list) && list.includes(answered),
+    );
+  } catch (error) {
+    hasAnswer = false;
+  }
+  return { chars: value.length, hasBank: value.includes('multichoice'), hasAnswer };
+}`;
+
+async function savedEntry(page: Page, uid: string) {
+  const handle = await page.evaluateHandle(
+    `(${SAVED})(${JSON.stringify({ key: ROOT_KEY, answered: uid })})`,
+  );
+  return (await handle.jsonValue()) as { chars: number; hasBank: boolean; hasAnswer: boolean };
+}
+
+/**
+ * A learner's first day on a bank of each size (CPU x1, one fresh context per build): the bank
+ * downloaded and saved, one answer saved, how many overview rows are drawn at first and once
+ * the list has settled, and the page errors.
+ */
+async function savedRows(browser: Browser, builds: Build[]): Promise<Row[]> {
+  const rows: Row[] = [];
+  for (const size of BANK_SIZES) {
+    const contentDir = fs.mkdtempSync(path.join(os.tmpdir(), `telvarin-bench-saved-${size}-`));
+    const source = path.join(ROOT, 'server', 'content');
+    fs.cpSync(source, contentDir, {
+      recursive: true,
+      filter: (src) => path.relative(source, src) !== 'questions.json',
+    });
+    fs.writeFileSync(
+      path.join(contentDir, 'questions.json'),
+      JSON.stringify({ questions: generateBank(size) }),
+    );
+    try {
+      for (const build of builds) {
+        const server = await serve(build.dir, contentDir);
+        const { context, page, errors } = await freshPage(browser, 1, true);
+        try {
+          await page.goto(server.url);
+          await page.locator(HOME).first().tap({ timeout: 60000 });
+          await page.locator(ROW).first().waitFor({ timeout: 60000 });
+          await page.waitForTimeout(800);
+          const drawn = await page.locator(ROW).count();
+          const first = page.locator(ROW).first();
+          const uid = ((await first.getAttribute('data-testid')) ?? '').replace(
+            'overview-row-',
+            '',
+          );
+          await first.tap();
+          await page.locator(ANSWER).first().tap();
+          await page.locator(`[role="button"][aria-label="${fr.common.nextQuestion}"]`).waitFor();
+          // Past the persistence layer's write.
+          await page.waitForTimeout(1500);
+          const saved = await savedEntry(page, uid);
+          await page.reload();
+          await page.locator(HOME).first().tap({ timeout: 60000 });
+          await page.locator(ROW).first().waitFor({ timeout: 60000 });
+          await page.waitForTimeout(4000);
+          rows.push({
+            build: build.name,
+            bank: size,
+            'rows drawn': drawn,
+            'rows drawn after 4 s': await page.locator(ROW).count(),
+            'saved entry MB': saved.chars / 1e6,
+            'bank saved': saved.hasBank,
+            'answer saved': saved.hasAnswer,
+            'page errors': errors.length,
+          });
+        } catch (error) {
+          console.error(`${build.name} saved ${size}: ${String(error).split('\n')[0]}`);
+        } finally {
+          await context.close();
+          await server.close();
+        }
+      }
+    } finally {
+      fs.rmSync(contentDir, { recursive: true, force: true });
+    }
+  }
+  return rows;
+}
+
 async function main() {
   const apps = appBuilds();
   writeResult('bundle', {
@@ -536,6 +636,12 @@ async function main() {
             ...apps.map((build, i) => ({ build, journey: appJourney, url: servers[i].url })),
           ]);
     const scroll = process.env.BENCH_SKIP_SCROLL === '1' ? [] : await scrollMeasures(browser, apps);
+    if (process.env.BENCH_SKIP_SAVED !== '1') {
+      writeResult('saved', {
+        part: '3c. first day on a bank, headless Chromium x1',
+        rows: await savedRows(browser, apps),
+      });
+    }
     const result = summary({
       runs: RUNS,
       builds: apps.map((b) => b.name),
@@ -545,7 +651,8 @@ async function main() {
       scrollHow: `${FLICKS} touch flicks (a 600 px stroke in about 60 ms, then ${STROKE.pauseMs} ms of coasting) down the ${CATEGORY_SIZE.toLocaleString('en-GB')}-question danger-sign overview`,
       wheelHow: `then a mouse wheel scroll of ${WHEEL.distance.toLocaleString('en-GB')} px at ${WHEEL.speed.toLocaleString('en-GB')} px/s`,
     });
-    writeResult('browser', result);
+    // A run of the first day alone leaves the last table of the other runs in place.
+    if (journeyMeasures.length || scroll.length) writeResult('browser', result);
   } finally {
     await Promise.all(servers.map((s) => s.close()));
     await browser.close();

@@ -134,7 +134,7 @@ export function summary(input: {
       const reached = values(m, key('lastRow'));
       const label = `overview scroll (${what}): frame gaps over 50 ms, bank of ${(m.bank ?? 0).toLocaleString('en-GB')}`;
       lines.push(
-        `| ${label} | ${m.build} | | | ${cell(gaps, count)}; longest ${cell(longest)} ms | | ${how}, CPU x${m.rate}; gaps between animation frames from the first stroke to 300 ms after the last (row ${cell(reached, count)} in view at the end) |`,
+        `| ${label} | ${m.build} | | | ${cell(gaps, count)}; longest ${cell(longest)} ms | | ${how}, CPU x${m.rate}; gaps between animation frames from the start of the scroll to 300 ms after its end (row ${cell(reached, count)} in view at the end) |`,
       );
       rows.push({
         build: m.build,
