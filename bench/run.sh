@@ -18,7 +18,7 @@ mkdir -p "$OUT"
 step() { printf '\n=== %s (%ss)\n' "$1" "$((SECONDS - start))" >&2; }
 
 step "web export of the app"
-rm -rf "$OUT/app" "$OUT/minimal"
+rm -rf "$OUT/app" "$OUT/minimal" "$OUT"/*.json
 npx expo export --platform web --source-maps --output-dir "$OUT/app" >"$OUT/export-app.log" 2>&1 ||
   { tail -40 "$OUT/export-app.log" >&2; exit 1; }
 
