@@ -33,6 +33,8 @@ export interface PartResult {
   part: string;
   rows: Row[];
   notes?: string[];
+  /** A table of its own, printed in place of the rows. */
+  markdown?: string;
 }
 
 export function writeResult(name: string, result: PartResult): void {

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { OUT, type PartResult, type Row } from './measure';
 
-const PARTS = ['store', 'screens', 'bundle', 'browser'];
+const PARTS = ['store', 'screens', 'bundle', 'saved', 'browser'];
 // The fields that say what was measured; every other field is a figure.
 const SUBJECT = ['build', 'bank', 'action', 'screen', 'work'];
 
@@ -51,7 +51,9 @@ function main() {
     .map((file) => JSON.parse(fs.readFileSync(file, 'utf8')) as PartResult);
   const seconds = process.argv[2];
   const notes = results.flatMap((result) => result.notes ?? []);
-  process.stdout.write(`${table(results)}\n`);
+  const own = results.filter((result) => result.markdown);
+  process.stdout.write(`${table(results.filter((result) => !result.markdown))}\n`);
+  for (const result of own) process.stdout.write(`\n## ${result.part}\n\n${result.markdown}\n`);
   for (const note of notes) process.stdout.write(`\n- ${note}`);
   if (notes.length) process.stdout.write('\n');
   if (seconds) process.stdout.write(`\nBench run time: ${seconds} s\n`);

@@ -2,9 +2,13 @@
 # The benchmarks: store and persistence, the screens' computations and the web build in
 # headless Chromium beside a minimal Expo web app built in the same run. Not a test: it
 # prints one table and leaves the parts' results in bench/out/*.json.
-#   BENCH_RUNS=5   browser runs per measure (the median is reported)
-#   CHROMIUM_PATH  the browser (found on the PATH otherwise)
-#   BENCH_APP_DIR  another web build of the app to measure in place of this run's
+#   BENCH_RUNS=5        browser runs per measure (median, min and max are reported)
+#   CHROMIUM_PATH       the browser (found on the PATH otherwise)
+#   BENCH_APP_DIR       another web build of the app to measure in place of this run's
+#   BENCH_COMPARE       other builds measured side by side with this one, each figure of each:
+#                       name=path/to/dist[,name=path/to/dist...] (say, an older commit's export)
+#   BENCH_SKIP_SCROLL=1, BENCH_SKIP_JOURNEYS=1, BENCH_SKIP_SAVED=1
+#                       leave out the overview scroll, the start-to-sheet runs or the first day
 set -euo pipefail
 source "$(dirname "$0")/../scripts/env.sh"
 start=$SECONDS
@@ -14,7 +18,7 @@ mkdir -p "$OUT"
 step() { printf '\n=== %s (%ss)\n' "$1" "$((SECONDS - start))" >&2; }
 
 step "web export of the app"
-rm -rf "$OUT/app" "$OUT/minimal"
+rm -rf "$OUT/app" "$OUT/minimal" "$OUT"/*.json
 npx expo export --platform web --source-maps --output-dir "$OUT/app" >"$OUT/export-app.log" 2>&1 ||
   { tail -40 "$OUT/export-app.log" >&2; exit 1; }
 

@@ -10,7 +10,7 @@ import {
   filters,
   type ExerciseFilterOption,
 } from '../practice/overview/ExerciseFilter';
-import { PracticeOverviewCell } from '../practice/overview/PracticeOverviewCell';
+import { PracticeOverviewCell, useRowLook } from '../practice/overview/PracticeOverviewCell';
 import { EndButton } from './EndButton';
 import { filterExam, hasPassed, outcomeMap } from './examStats';
 import { ResultBanner } from './ResultBanner';
@@ -28,6 +28,7 @@ export function ScreenExamResult({ navigation, route }: Props) {
   const score = route.params.score;
   const examQuestions = useAppSelector((state) => state.exam.examQuestions);
   const colors = useAppSelector((state) => state.theme.colors);
+  const look = useRowLook();
   const noQuestionFound = useAppSelector(
     (state) => state.language.lang.screenPracticeOverview.noQuestionFound,
   );
@@ -80,6 +81,7 @@ export function ScreenExamResult({ navigation, route }: Props) {
             index={index}
             onCellPress={openReview}
             status={outcomes[item.uid]}
+            look={look}
           />
         )}
       />

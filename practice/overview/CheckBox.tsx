@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '../../foundation/store';
 import type { ThemeColors } from '../../foundation/theme/palettes';
 import { fontUnits } from '../../foundation/ui/metrics';
 import {
@@ -31,12 +30,13 @@ export function checkBoxLook(
 
 export interface CheckBoxProps {
   status: PracticeOverviewCellStatusValue;
+  /** The palette, given by the row: a list does not subscribe to the store once per circle. */
+  colors: ThemeColors;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The round status mark; its status is its accessibility label, for readers and tests. */
-function StatusCircle({ status, style }: CheckBoxProps) {
-  const colors = useAppSelector((state) => state.theme.colors);
+function StatusCircle({ status, colors, style }: CheckBoxProps) {
   return (
     <View
       testID="status-circle"

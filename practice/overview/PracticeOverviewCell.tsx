@@ -1,11 +1,18 @@
-import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Translations } from '../../foundation/i18n';
 import { useAppSelector } from '../../foundation/store';
+import type { ThemeColors } from '../../foundation/theme/palettes';
 import type { Question } from '../../foundation/types';
-import { BORDER_RADIUS, CELL_IMAGE, SPACING } from '../../foundation/ui/metrics';
-import { Text } from '../../foundation/ui/Text';
+import {
+  BORDER_RADIUS,
+  CELL_IMAGE,
+  fontUnits,
+  SPACING,
+  TextSize,
+} from '../../foundation/ui/metrics';
+import { PlainText } from '../../foundation/ui/PlainText';
 import { questionImageUri } from '../quiz/imageLayout';
 import { exerciseQuestionOr } from '../quiz/localize';
 import { capitalize } from '../quiz/text';
@@ -14,22 +21,34 @@ import {
   PracticeOverviewCellStatus,
   type PracticeOverviewCellStatusValue,
 } from './PracticeOverviewCellStatus';
+import { RowPicture } from './RowPicture';
 
 /** Every row is this high, so a list can jump to any row without measuring those above it. */
 export const OVERVIEW_ROW_HEIGHT = CELL_IMAGE + 3 * SPACING;
+
+/** What every row of a list reads from the store, read once by the list rather than per row. */
+export interface RowLook {
+  colors: ThemeColors;
+  country: string;
+  /** Shown for a question without a text in the learner's language. */
+  noText: string;
+  lang: Translations;
+}
+
+export function useRowLook(): RowLook {
+  const colors = useAppSelector((state) => state.theme.colors);
+  const country = useAppSelector((state) => state.language.country);
+  const lang = useAppSelector((state) => state.language.lang);
+  const noText = lang.common.defaultSignauxQuestion;
+  return useMemo(() => ({ colors, country, noText, lang }), [colors, country, noText, lang]);
+}
 
 export interface PracticeOverviewCellProps {
   question: Question;
   index: number;
   onCellPress: (index: number) => void;
   status: PracticeOverviewCellStatusValue;
-}
-
-/** The question text in the learner's language, or the sign prompt when it has none. */
-export function useQuestionText(question: Question): string {
-  const country = useAppSelector((state) => state.language.country);
-  const fallback = useAppSelector((state) => state.language.lang.common.defaultSignauxQuestion);
-  return exerciseQuestionOr(question, country, fallback);
+  look: RowLook;
 }
 
 const STATUS_WORDS: Record<PracticeOverviewCellStatusValue, keyof Translations['a11y']> = {
@@ -52,10 +71,9 @@ export function overviewRowLabel(
   return `${number}, ${text}, ${lang.a11y[STATUS_WORDS[status]]}`;
 }
 
-function OverviewRow({ question, index, onCellPress, status }: PracticeOverviewCellProps) {
-  const colors = useAppSelector((state) => state.theme.colors);
-  const text = useQuestionText(question);
-  const lang = useAppSelector((state) => state.language.lang);
+function OverviewRow({ question, index, onCellPress, status, look }: PracticeOverviewCellProps) {
+  const { colors, lang } = look;
+  const text = exerciseQuestionOr(question, look.country, look.noText);
   const isNext = status === PracticeOverviewCellStatus.NextToDo;
   const picture = questionImageUri(question.iconImage);
   return (
@@ -70,23 +88,20 @@ function OverviewRow({ question, index, onCellPress, status }: PracticeOverviewC
         isNext && { ...styles.next, borderColor: colors.blue },
       ]}
     >
-      {picture ? (
-        <Image source={{ uri: picture }} resizeMode="contain" style={styles.picture} />
-      ) : (
-        <View style={styles.picture} />
-      )}
-      <Text
-        value={text}
-        color={colors.text}
+      {picture ? <RowPicture uri={picture} /> : <View style={styles.picture} />}
+      <PlainText
         numberOfLines={2}
         ellipsizeMode="tail"
-        textStyle={styles.text}
-      />
-      <CheckBox status={status} />
+        style={[styles.text, { color: colors.text }]}
+      >
+        {text}
+      </PlainText>
+      <CheckBox status={status} colors={colors} />
     </TouchableOpacity>
   );
 }
 
+/** Redrawn only when its own question, status or look changes, never for its neighbours'. */
 export const PracticeOverviewCell = memo(OverviewRow);
 
 const styles = StyleSheet.create({
@@ -103,7 +118,14 @@ const styles = StyleSheet.create({
   // The border eats into the padding, not the fixed height.
   next: { borderWidth: 2, borderStyle: 'dashed', padding: Math.max(0, SPACING - 2) },
   picture: { width: CELL_IMAGE, height: CELL_IMAGE },
-  text: { flex: 1, marginHorizontal: SPACING },
+  // The kit's regular text, its colour given by the row.
+  text: {
+    flex: 1,
+    marginHorizontal: SPACING,
+    fontFamily: 'System',
+    fontSize: fontUnits(TextSize.regular),
+    fontWeight: '400',
+  },
 });
 
 export default PracticeOverviewCell;

@@ -13,7 +13,7 @@ import type { PracticeStackParamList } from '../practiceRoutes';
 import { ExerciseFilter, filters, type ExerciseFilterOption } from './ExerciseFilter';
 import { selectLearnerLists } from './learnerLists';
 import { buildStatusMap, filterQuestions, scrollTargetIndex, statusOf } from './overviewStatus';
-import { OVERVIEW_ROW_HEIGHT, PracticeOverviewCell } from './PracticeOverviewCell';
+import { OVERVIEW_ROW_HEIGHT, PracticeOverviewCell, useRowLook } from './PracticeOverviewCell';
 
 /** How long after a filter change the list jumps to the first question still to do. */
 export const OVERVIEW_SCROLL_DELAY = 500;
@@ -41,6 +41,7 @@ export function ScreenPracticeOverview() {
   const lists = useAppSelector(selectLearnerLists);
   const user = useAppSelector((state) => state.auth.user);
   const pureBackground = useAppSelector((state) => state.theme.colors.pureBackground);
+  const look = useRowLook();
   const noQuestionFound = useAppSelector(
     (state) => state.language.lang.screenPracticeOverview.noQuestionFound,
   );
@@ -99,11 +100,12 @@ export function ScreenPracticeOverview() {
     })();
   }, [dispatch]);
 
+  // Stable across answers and filters, so a new status redraws only the rows whose status moved.
   const onCellPress = useCallback(
     (index: number) => {
-      navigation.navigate('PracticeScreen', { index, questions: [...shown], title });
+      navigation.navigate('PracticeScreen', { index, questions: [...latest.current.shown], title });
     },
-    [navigation, shown, title],
+    [navigation, title],
   );
 
   const renderItem = useCallback<ListRenderItem<Question>>(
@@ -113,9 +115,10 @@ export function ScreenPracticeOverview() {
         index={index}
         onCellPress={onCellPress}
         status={statusOf(statusMap, item.uid)}
+        look={look}
       />
     ),
-    [onCellPress, statusMap],
+    [onCellPress, statusMap, look],
   );
 
   return (

@@ -269,3 +269,32 @@ describe('solution sheet', () => {
     });
   });
 });
+
+describe('solution sheet entrance', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** How far below its place the sheet around the verdict is drawn. */
+  function sheetOffset(): number {
+    let node = screen.getByText('Solution: réponse B');
+    for (;;) {
+      const transform = StyleSheet.flatten(node.props.style)?.transform as
+        Record<string, number>[] | undefined;
+      const rise = transform?.find((step) => 'translateY' in step);
+      if (rise) return rise.translateY;
+      if (!node.parent) return 0;
+      node = node.parent;
+    }
+  }
+
+  test('the verdict is in sight from the first frame and the sheet at rest 100 ms after it opens', async () => {
+    const view = renderSheet({ visible: false });
+    await act(async () => {});
+    view.rerender(<SolutionModal question={QUESTION} isCorrect isModalVisible {...handlers} />);
+    await act(async () => jest.advanceTimersByTime(16));
+    // The verdict heads the sheet: a short rise keeps it on the screen while the sheet settles.
+    expect(sheetOffset()).toBeLessThanOrEqual(50);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(sheetOffset()).toBe(0);
+  });
+});

@@ -37,6 +37,15 @@ function hiddenEvent(onHidden: (() => void) | undefined) {
   return Platform.OS === 'web' ? { onDismiss: onHidden } : { onModalHide: onHidden };
 }
 
+/**
+ * The answer is read from the sheet 100 ms after the tap; the library's default, a 300 ms slide
+ * from below the screen, kept the verdict out of sight for longer than that wait. The sheet
+ * rises the last few points only, so the verdict is readable from its first frame.
+ */
+export const SHEET_ENTRANCE_MS = 100;
+const SHEET_RISE = 40;
+const SHEET_ENTRANCE = { from: { translateY: SHEET_RISE }, to: { translateY: 0 } };
+
 /** The sheet under an answered question: verdict, right answer, explanation and reading. */
 export function SolutionModal({
   question,
@@ -77,7 +86,10 @@ export function SolutionModal({
       accessibilityLabel={lang.common.solution}
       onModalShow={onShown}
       {...hiddenEvent(onHidden)}
+      animationIn={SHEET_ENTRANCE}
+      animationInTiming={SHEET_ENTRANCE_MS}
       backdropOpacity={BACKDROP_OPACITY}
+      backdropTransitionInTiming={SHEET_ENTRANCE_MS}
       customBackdrop={
         <Pressable
           accessibilityRole="button"
