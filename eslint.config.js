@@ -47,6 +47,16 @@ const PRACTICE_SHARED = [
   'questionBank/actions.ts',
 ];
 
+// The study tab is a chunk of its own, loaded when first opened: through the quiz kit's index it
+// would share the kit's gesture and animation stack with the practice screens, and Expo's web
+// export would then load that at start. It takes these light pieces of the kit directly.
+const QUIZ_PIECES_FOR_STUDY = [
+  'quiz/LoadingImage.tsx',
+  'quiz/imageLayout.ts',
+  'quiz/localize.ts',
+  'quiz/Progress.tsx',
+];
+
 const restrictedImports = (extra = []) => [
   'error',
   {
@@ -94,9 +104,16 @@ module.exports = defineConfig([
               message: 'foundation/ imports no feature folder.',
             },
             {
-              target: ['./exam', './study'],
+              target: './exam',
               from: './practice',
               except: PRACTICE_SHARED.map((file) => `./${file}`),
+              message:
+                'Use what practice/ shares (its quiz kit’s index.ts and the shared screens).',
+            },
+            {
+              target: './study',
+              from: './practice',
+              except: [...PRACTICE_SHARED, ...QUIZ_PIECES_FOR_STUDY].map((file) => `./${file}`),
               message:
                 'Use what practice/ shares (its quiz kit’s index.ts and the shared screens).',
             },

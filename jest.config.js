@@ -1,12 +1,19 @@
 const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|redux|redux-persist|immer|reselect|@ronradtke/.*|react-native-.*|jwt-decode|lodash-es))';
 
+// The top folders' aliases, as tsconfig.json names them.
+const moduleNameMapper = {
+  '^@(foundation|shell|practice|exam|study|account|server|e2e|bench|scripts|app|resources)/(.*)$':
+    '<rootDir>/$1/$2',
+};
+
 // Platform modules run under jest-expo's preset of each platform they serve, where `./x` resolves
 // to that platform's twin: a plain `x.test.ts` of foundation/platform on all three,
 // `x.test.native.ts` on iOS and Android, `x.test.<platform>.ts` and a web twin's `x.web.test.ts`
 // on that platform only.
 const platformProject = (platform) => ({
   displayName: platform,
+  moduleNameMapper,
   preset: `jest-expo/${platform}`,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [transformIgnore],
@@ -29,6 +36,7 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      moduleNameMapper,
       preset: 'jest-expo',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [transformIgnore],
@@ -44,12 +52,14 @@ module.exports = {
     platformProject('web'),
     {
       displayName: 'server',
+      moduleNameMapper,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
     {
       displayName: 'e2e',
+      moduleNameMapper,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },

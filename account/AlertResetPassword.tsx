@@ -1,8 +1,8 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../foundation/store';
-import { BORDER_RADIUS, SPACING, WIDTH } from '../foundation/ui/metrics';
-import { Text } from '../foundation/ui/Text';
+import { useAppSelector } from '@foundation/store';
+import { BORDER_RADIUS, SPACING, WIDTH } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 
 import { RESET_CANCEL, RESET_CONFIRM, RESET_DESCRIPTION, RESET_TITLE } from './fixedTexts';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppSelector } from '../foundation/store';
-import { BORDER_RADIUS, SPACING } from '../foundation/ui/metrics';
-import { Text } from '../foundation/ui/Text';
+import { useAppSelector } from '@foundation/store';
+import { BORDER_RADIUS, SPACING } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 
 export interface FormButtonProps {
   title: string;

@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { DARK, LIGHT } from '../foundation/constants';
-import { useAppSelector } from '../foundation/store';
-import { BORDER_RADIUS, fontUnits, SPACING, TextSize } from '../foundation/ui/metrics';
-import { Text } from '../foundation/ui/Text';
+import { DARK, LIGHT } from '@foundation/constants';
+import { useAppSelector } from '@foundation/store';
+import { BORDER_RADIUS, fontUnits, SPACING, TextSize } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 
 export const ERROR_COLOR = 'red';
 const BORDER_COLOR = 'lightgray';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { useAppSelector } from '../foundation/store';
-import { SPACING } from '../foundation/ui/metrics';
+import { useAppSelector } from '@foundation/store';
+import { SPACING } from '@foundation/ui/metrics';
 
 /** The account forms' sign that a request is under way. */
 export function FormSpinner() {

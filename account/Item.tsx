@@ -1,10 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { logoutUser } from '../foundation/actions/auth';
-import { toggleFxSound } from '../foundation/actions/app';
-import { doSettingsHave } from '../foundation/actions/predicates';
-import { sendContactEmail, shareWithFriends } from '../foundation/actions/share';
-import { __SOCIAL_GROUP_URL__ } from '../foundation/config';
+import { logoutUser } from '@foundation/actions/auth';
+import { toggleFxSound } from '@foundation/actions/app';
+import { doSettingsHave } from '@foundation/actions/predicates';
+import { sendContactEmail, shareWithFriends } from '@foundation/actions/share';
+import { __SOCIAL_GROUP_URL__ } from '@foundation/config';
 import {
   SETTINGS_CONTACT,
   SETTINGS_FAQ,
@@ -15,10 +15,10 @@ import {
   SETTINGS_SHARE,
   SETTING_DISCOVER_APPS,
   SETTING_NIGHT_MODE,
-} from '../foundation/constants';
-import { logError } from '../foundation/log';
-import { openURL } from '../foundation/platform/linking';
-import { useAppDispatch, useAppSelector, type AppDispatch } from '../foundation/store';
+} from '@foundation/constants';
+import { logError } from '@foundation/log';
+import { openURL } from '@foundation/platform/linking';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '@foundation/store';
 import type { SettingsRow } from './settingsData';
 import { SettingsCell } from './SettingsCell';
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import fr from '../foundation/i18n/fr';
-import { useSystemColorScheme } from '../foundation/platform/colorScheme';
-import { darkColors, lightColors } from '../foundation/theme/palettes';
-import { SettingsIcon } from '../foundation/ui/icons';
-import { loadIconFonts, renderWithNavigation } from '../foundation/testing';
+import fr from '@foundation/i18n/fr';
+import { useSystemColorScheme } from '@foundation/platform/colorScheme';
+import { darkColors, lightColors } from '@foundation/theme/palettes';
+import { SettingsIcon } from '@foundation/ui/icons';
+import { loadIconFonts, renderWithNavigation } from '@foundation/testing';
 import { ACCOUNT_STACK } from './accountTestRoutes';
 
-jest.mock('../foundation/platform/colorScheme', () => ({
+jest.mock('@foundation/platform/colorScheme', () => ({
   useSystemColorScheme: jest.fn(() => 'light'),
 }));
 

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AUTO_NIGHTMODE, NIGHTMODE } from '../foundation/constants';
-import { useAppSelector } from '../foundation/store';
-import { SPACING } from '../foundation/ui/metrics';
-import { Text } from '../foundation/ui/Text';
+import { AUTO_NIGHTMODE, NIGHTMODE } from '@foundation/constants';
+import { useAppSelector } from '@foundation/store';
+import { SPACING } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 import { ScreenSettingsCell } from './ScreenSettingsCell';
 
 export function ScreenDarkMode() {

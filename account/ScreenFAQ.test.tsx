@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import en from '../foundation/i18n/en';
-import fr from '../foundation/i18n/fr';
-import { SettingsIcon } from '../foundation/ui/icons';
+import en from '@foundation/i18n/en';
+import fr from '@foundation/i18n/fr';
+import { SettingsIcon } from '@foundation/ui/icons';
 import { faqList } from './faqList';
-import { loadIconFonts, renderWithNavigation } from '../foundation/testing';
+import { loadIconFonts, renderWithNavigation } from '@foundation/testing';
 import { ACCOUNT_STACK } from './accountTestRoutes';
 
 const question = (key: keyof typeof fr.faq) => screen.getByRole('button', { name: fr.faq[key] });

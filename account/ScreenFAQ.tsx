@@ -1,10 +1,10 @@
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { tr } from '../foundation/i18n';
-import { useAppSelector } from '../foundation/store';
-import { SPACING } from '../foundation/ui/metrics';
-import { Text } from '../foundation/ui/Text';
+import { tr } from '@foundation/i18n';
+import { useAppSelector } from '@foundation/store';
+import { SPACING } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 import { faqList } from './faqList';
 import { ScreenFaqCell } from './ScreenFaqCell';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../foundation/store';
-import { SettingsIcon } from '../foundation/ui/icons';
-import { fontUnits, ICON_SIZE, SPACING } from '../foundation/ui/metrics';
-import { Text } from '../foundation/ui/Text';
+import { useAppSelector } from '@foundation/store';
+import { SettingsIcon } from '@foundation/ui/icons';
+import { fontUnits, ICON_SIZE, SPACING } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 
 export interface ScreenFaqCellProps {
   id: number;

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import en from '../foundation/i18n/en';
-import nl from '../foundation/i18n/nl';
-import { lightColors } from '../foundation/theme/palettes';
-import { loadIconFonts, renderWithNavigation } from '../foundation/testing';
+import en from '@foundation/i18n/en';
+import nl from '@foundation/i18n/nl';
+import { lightColors } from '@foundation/theme/palettes';
+import { loadIconFonts, renderWithNavigation } from '@foundation/testing';
 import { ACCOUNT_STACK } from './accountTestRoutes';
 
 const chip = (name: string) => screen.getByRole('button', { name });

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { changeLanguage } from '../foundation/actions/app';
-import { getCountryLanguage, languages, type Country } from '../foundation/i18n';
-import { useAppDispatch, useAppSelector } from '../foundation/store';
-import { SPACING } from '../foundation/ui/metrics';
-import { Text } from '../foundation/ui/Text';
+import { changeLanguage } from '@foundation/actions/app';
+import { getCountryLanguage, languages, type Country } from '@foundation/i18n';
+import { useAppDispatch, useAppSelector } from '@foundation/store';
+import { SPACING } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 
 const CODES = Object.keys(languages) as Country[];
 

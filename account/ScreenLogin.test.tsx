@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
-import { errorActionCreator } from '../foundation/api/formatError';
-import { api, setAuthToken } from '../foundation/api/client';
-import { ERROR_FETCH_USER } from '../foundation/constants';
-import fr from '../foundation/i18n/fr';
-import { SnackBar } from '../foundation/snackBar';
-import { loadIconFonts, renderWithNavigation } from '../foundation/testing';
+import { errorActionCreator } from '@foundation/api/formatError';
+import { api, setAuthToken } from '@foundation/api/client';
+import { ERROR_FETCH_USER } from '@foundation/constants';
+import fr from '@foundation/i18n/fr';
+import { SnackBar } from '@foundation/snackBar';
+import { loadIconFonts, renderWithNavigation } from '@foundation/testing';
 import { ACCOUNT_STACK, DEMO_USER, TABS_TEXT } from './accountTestRoutes';
 
-jest.mock('../foundation/platform/secureStore', () => ({
+jest.mock('@foundation/platform/secureStore', () => ({
   getSecureItem: jest.fn(async () => null),
   setSecureItem: jest.fn(async () => undefined),
   deleteSecureItem: jest.fn(async () => undefined),

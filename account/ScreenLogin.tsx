@@ -8,17 +8,17 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { clearAuthError, loginUser } from '../foundation/actions/auth';
-import { isAuthenticated, isEmpty } from '../foundation/actions/predicates';
-import { useAppDispatch, useAppSelector, type RootState } from '../foundation/store';
-import { ICON_SIZE, SPACING } from '../foundation/ui/metrics';
-import { Text } from '../foundation/ui/Text';
+import { clearAuthError, loginUser } from '@foundation/actions/auth';
+import { isAuthenticated, isEmpty } from '@foundation/actions/predicates';
+import { useAppDispatch, useAppSelector, type RootState } from '@foundation/store';
+import { ICON_SIZE, SPACING } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 import { FormButton } from './FormButton';
 import { EMAIL_ENTRY, FormError, FormField, GOES_ON, PASSWORD_ENTRY } from './FormField';
 import { FormLink } from './FormLink';
 import { FormSpinner } from './FormSpinner';
 
-export const LOGO = require('../app/assets/images/telvarinLogo.png');
+export const LOGO = require('@app/assets/images/telvarinLogo.png');
 
 const DISABLED_OPACITY = 0.2;
 

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { RefreshControl } from 'react-native';
 
-import { logoutUser } from '../foundation/actions/auth';
-import { api } from '../foundation/api/client';
-import fr from '../foundation/i18n/fr';
-import { showAlert, type AlertButton } from '../foundation/platform/alert';
-import { copyText } from '../foundation/platform/clipboard';
-import { appVersion } from '../foundation/platform/device';
-import { SnackBar } from '../foundation/snackBar';
+import { logoutUser } from '@foundation/actions/auth';
+import { api } from '@foundation/api/client';
+import fr from '@foundation/i18n/fr';
+import { showAlert, type AlertButton } from '@foundation/platform/alert';
+import { copyText } from '@foundation/platform/clipboard';
+import { appVersion } from '@foundation/platform/device';
+import { SnackBar } from '@foundation/snackBar';
 import {
   MASKED_PASSWORD,
   RESET_CANCEL,
@@ -16,16 +16,16 @@ import {
   RESET_DESCRIPTION,
   RESET_TITLE,
 } from './fixedTexts';
-import { loadIconFonts, renderWithNavigation } from '../foundation/testing';
+import { loadIconFonts, renderWithNavigation } from '@foundation/testing';
 import { ACCOUNT_STACK, DEMO_USER } from './accountTestRoutes';
 
-jest.mock('../foundation/platform/secureStore', () => ({
+jest.mock('@foundation/platform/secureStore', () => ({
   getSecureItem: jest.fn(async () => null),
   setSecureItem: jest.fn(async () => undefined),
   deleteSecureItem: jest.fn(async () => undefined),
 }));
-jest.mock('../foundation/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../foundation/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
+jest.mock('@foundation/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@foundation/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 
 const server = new MockAdapter(api);
 const texts = fr.screenSettings;

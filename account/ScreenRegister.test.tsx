@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
-import { api, setAuthToken } from '../foundation/api/client';
-import en from '../foundation/i18n/en';
-import fr from '../foundation/i18n/fr';
-import { SnackBar } from '../foundation/snackBar';
-import { loadIconFonts, renderWithNavigation } from '../foundation/testing';
+import { api, setAuthToken } from '@foundation/api/client';
+import en from '@foundation/i18n/en';
+import fr from '@foundation/i18n/fr';
+import { SnackBar } from '@foundation/snackBar';
+import { loadIconFonts, renderWithNavigation } from '@foundation/testing';
 import { ACCOUNT_STACK, DEMO_USER } from './accountTestRoutes';
 
-jest.mock('../foundation/platform/secureStore', () => ({
+jest.mock('@foundation/platform/secureStore', () => ({
   getSecureItem: jest.fn(async () => null),
   setSecureItem: jest.fn(async () => undefined),
   deleteSecureItem: jest.fn(async () => undefined),

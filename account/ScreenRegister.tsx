@@ -7,11 +7,11 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
-import { loginUser } from '../foundation/actions/auth';
-import { addSnackbar } from '../foundation/actions/snack';
-import { SnackBar } from '../foundation/snackBar';
-import { useAppDispatch, useAppSelector } from '../foundation/store';
-import { ICON_SIZE, SPACING } from '../foundation/ui/metrics';
+import { loginUser } from '@foundation/actions/auth';
+import { addSnackbar } from '@foundation/actions/snack';
+import { SnackBar } from '@foundation/snackBar';
+import { useAppDispatch, useAppSelector } from '@foundation/store';
+import { ICON_SIZE, SPACING } from '@foundation/ui/metrics';
 import { isBlacklistedEmail } from './blacklistEmail';
 import { FormButton } from './FormButton';
 import { EMAIL_ENTRY, FormError, FormField, GOES_ON, PASSWORD_ENTRY } from './FormField';

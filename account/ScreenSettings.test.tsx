@@ -1,37 +1,37 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { settingsApi } from '../foundation/api/client';
-import { __SOCIAL_GROUP_URL__, __SUPPORT_EMAIL__ } from '../foundation/config';
-import { SETTINGS_FX_SOUND } from '../foundation/constants';
-import en from '../foundation/i18n/en';
-import fr from '../foundation/i18n/fr';
-import nl from '../foundation/i18n/nl';
-import { copyText } from '../foundation/platform/clipboard';
-import { openURL } from '../foundation/platform/linking';
-import { composeMail, isMailComposerAvailable } from '../foundation/platform/mail';
-import { openShareSheet } from '../foundation/platform/share';
-import { SnackBar } from '../foundation/snackBar';
-import { SettingsIcon } from '../foundation/ui/icons';
+import { settingsApi } from '@foundation/api/client';
+import { __SOCIAL_GROUP_URL__, __SUPPORT_EMAIL__ } from '@foundation/config';
+import { SETTINGS_FX_SOUND } from '@foundation/constants';
+import en from '@foundation/i18n/en';
+import fr from '@foundation/i18n/fr';
+import nl from '@foundation/i18n/nl';
+import { copyText } from '@foundation/platform/clipboard';
+import { openURL } from '@foundation/platform/linking';
+import { composeMail, isMailComposerAvailable } from '@foundation/platform/mail';
+import { openShareSheet } from '@foundation/platform/share';
+import { SnackBar } from '@foundation/snackBar';
+import { SettingsIcon } from '@foundation/ui/icons';
 import { DEFAULT_ICON_COLOR } from './settingsData';
-import { loadIconFonts, renderWithNavigation } from '../foundation/testing';
+import { loadIconFonts, renderWithNavigation } from '@foundation/testing';
 import { ACCOUNT_STACK, DEMO_USER } from './accountTestRoutes';
 
-jest.mock('../foundation/platform/secureStore', () => ({
+jest.mock('@foundation/platform/secureStore', () => ({
   getSecureItem: jest.fn(async () => null),
   setSecureItem: jest.fn(async () => undefined),
   deleteSecureItem: jest.fn(async () => undefined),
 }));
-jest.mock('../foundation/platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
-jest.mock('../foundation/platform/share', () => ({
+jest.mock('@foundation/platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
+jest.mock('@foundation/platform/share', () => ({
   openShareSheet: jest.fn(async () => ({ action: 'sharedAction' })),
 }));
-jest.mock('../foundation/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
-jest.mock('../foundation/platform/mail', () => ({
+jest.mock('@foundation/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
+jest.mock('@foundation/platform/mail', () => ({
   isMailComposerAvailable: jest.fn(async () => true),
   composeMail: jest.fn(async () => ({ status: 'sent' })),
 }));
-jest.mock('../foundation/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@foundation/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const settingsServer = new MockAdapter(settingsApi);
 const SECTION_TITLES = ['account', 'extra', 'support', 'Social'];

@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { isAuthenticated } from '../foundation/actions/predicates';
-import { SETTINGS_LOGOUT } from '../foundation/constants';
-import { useAppSelector } from '../foundation/store';
-import { SettingsIcon } from '../foundation/ui/icons';
-import { BORDER_RADIUS, ICON_SIZE, SPACING } from '../foundation/ui/metrics';
-import { Text } from '../foundation/ui/Text';
+import { isAuthenticated } from '@foundation/actions/predicates';
+import { SETTINGS_LOGOUT } from '@foundation/constants';
+import { useAppSelector } from '@foundation/store';
+import { SettingsIcon } from '@foundation/ui/icons';
+import { BORDER_RADIUS, ICON_SIZE, SPACING } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 import { Item } from './Item';
 import { data } from './settingsData';
 

@@ -1,18 +1,18 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { toggleAutomaticThemeColors, toggleThemeColors } from '../foundation/actions/app';
-import { AUTO_NIGHTMODE, DARK, type NIGHTMODE } from '../foundation/constants';
-import { useSystemColorScheme } from '../foundation/platform/colorScheme';
-import { isTablet } from '../foundation/platform/device';
-import { useAppDispatch, useAppSelector } from '../foundation/store';
+import { toggleAutomaticThemeColors, toggleThemeColors } from '@foundation/actions/app';
+import { AUTO_NIGHTMODE, DARK, type NIGHTMODE } from '@foundation/constants';
+import { useSystemColorScheme } from '@foundation/platform/colorScheme';
+import { isTablet } from '@foundation/platform/device';
+import { useAppDispatch, useAppSelector } from '@foundation/store';
 import {
   GeneralIcon,
   SettingsIcon,
   type GeneralGlyph,
   type SettingsGlyph,
-} from '../foundation/ui/icons';
-import { heightPercent, ICON_SIZE, SPACING } from '../foundation/ui/metrics';
-import { Text } from '../foundation/ui/Text';
+} from '@foundation/ui/icons';
+import { heightPercent, ICON_SIZE, SPACING } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 
 export interface ScreenSettingsCellProps {
   id: typeof AUTO_NIGHTMODE | typeof NIGHTMODE;

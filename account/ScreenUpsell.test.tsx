@@ -2,18 +2,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Image } from 'react-native';
 
-import { settingsApi } from '../foundation/api/client';
-import { __MAKER_ICON_URL__ } from '../foundation/config';
-import { APP_ID } from '../foundation/constants';
-import { openURL } from '../foundation/platform/linking';
-import { SettingsIcon } from '../foundation/ui/icons';
+import { settingsApi } from '@foundation/api/client';
+import { __MAKER_ICON_URL__ } from '@foundation/config';
+import { APP_ID } from '@foundation/constants';
+import { openURL } from '@foundation/platform/linking';
+import { SettingsIcon } from '@foundation/ui/icons';
 import { MAKER_BLURB, OUR_APPS } from './fixedTexts';
-import { loadIconFonts, renderWithNavigation } from '../foundation/testing';
+import { loadIconFonts, renderWithNavigation } from '@foundation/testing';
 import { ACCOUNT_STACK } from './accountTestRoutes';
 
-jest.mock('../foundation/platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
-jest.mock('../foundation/platform/device', () => ({
-  ...jest.requireActual('../foundation/platform/device'),
+jest.mock('@foundation/platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
+jest.mock('@foundation/platform/device', () => ({
+  ...jest.requireActual('@foundation/platform/device'),
   isIOS: false,
 }));
 

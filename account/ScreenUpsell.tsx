@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { checkAppUpsell } from '../foundation/actions/app';
-import { __MAKER_ICON_URL__ } from '../foundation/config';
-import { APP_ID } from '../foundation/constants';
-import { logError } from '../foundation/log';
-import { useAppDispatch, useAppSelector } from '../foundation/store';
-import { ICON_SIZE, SPACING } from '../foundation/ui/metrics';
-import { Text } from '../foundation/ui/Text';
+import { checkAppUpsell } from '@foundation/actions/app';
+import { __MAKER_ICON_URL__ } from '@foundation/config';
+import { APP_ID } from '@foundation/constants';
+import { logError } from '@foundation/log';
+import { useAppDispatch, useAppSelector } from '@foundation/store';
+import { ICON_SIZE, SPACING } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 import { MAKER_BLURB, OUR_APPS } from './fixedTexts';
 import { ScreenUpsellCell } from './ScreenUpsellCell';
 

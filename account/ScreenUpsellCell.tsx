@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { getStoreDetails, type StoreDetails } from '../foundation/actions/app';
-import { APP_ID } from '../foundation/constants';
-import { logError } from '../foundation/log';
-import { isIOS, isTablet } from '../foundation/platform/device';
-import { openURL } from '../foundation/platform/linking';
-import { useAppDispatch, useAppSelector } from '../foundation/store';
-import { SettingsIcon } from '../foundation/ui/icons';
-import { BORDER_RADIUS, ICON_SIZE, SPACING, widthPercent } from '../foundation/ui/metrics';
-import { Text } from '../foundation/ui/Text';
+import { getStoreDetails, type StoreDetails } from '@foundation/actions/app';
+import { APP_ID } from '@foundation/constants';
+import { logError } from '@foundation/log';
+import { isIOS, isTablet } from '@foundation/platform/device';
+import { openURL } from '@foundation/platform/linking';
+import { useAppDispatch, useAppSelector } from '@foundation/store';
+import { SettingsIcon } from '@foundation/ui/icons';
+import { BORDER_RADIUS, ICON_SIZE, SPACING, widthPercent } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 
 export interface ScreenUpsellCellProps {
   upsell: string;

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAppSelector } from '../foundation/store';
-import { BackButtonHeader } from '../foundation/ui/BackButtonHeader';
-import { headerBackOptions } from '../foundation/ui/headerBack';
+import { useAppSelector } from '@foundation/store';
+import { BackButtonHeader } from '@foundation/ui/BackButtonHeader';
+import { headerBackOptions } from '@foundation/ui/headerBack';
 import { APPS_TITLE, FAQ_TITLE, SETTINGS_BACK_TITLE } from './fixedTexts';
 import { ScreenDarkMode } from './ScreenDarkMode';
 import { ScreenFAQ } from './ScreenFAQ';

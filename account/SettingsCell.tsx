@@ -1,13 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SETTING_LANGUAGE } from '../foundation/constants';
-import { getCountryLanguage } from '../foundation/i18n';
-import { isTablet } from '../foundation/platform/device';
-import { useAppSelector } from '../foundation/store';
-import { SettingsIcon, type SettingsGlyph } from '../foundation/ui/icons';
-import { BORDER_RADIUS, fontUnits, SPACING } from '../foundation/ui/metrics';
-import { Text } from '../foundation/ui/Text';
+import { SETTING_LANGUAGE } from '@foundation/constants';
+import { getCountryLanguage } from '@foundation/i18n';
+import { isTablet } from '@foundation/platform/device';
+import { useAppSelector } from '@foundation/store';
+import { SettingsIcon, type SettingsGlyph } from '@foundation/ui/icons';
+import { BORDER_RADIUS, fontUnits, SPACING } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 import { DEFAULT_ICON_COLOR } from './settingsData';
 
 export interface SettingsCellProps {

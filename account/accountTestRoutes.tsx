@@ -2,8 +2,8 @@
 // and cross-stack navigation then behave as in the app.
 import { Text } from 'react-native';
 
-import type { NavigationOptions } from '../foundation/testing';
-import type { User } from '../foundation/types';
+import type { NavigationOptions } from '@foundation/testing';
+import type { User } from '@foundation/types';
 import { ScreenLogin } from './ScreenLogin';
 import { ScreenRegister } from './ScreenRegister';
 import SettingStack from './SettingStack';

@@ -1,4 +1,4 @@
-import type { Translations } from '../foundation/i18n';
+import type { Translations } from '@foundation/i18n';
 
 type FaqKey = keyof Translations['faq'];
 

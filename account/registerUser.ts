@@ -1,5 +1,5 @@
-import { api } from '../foundation/api/client';
-import type { Country } from '../foundation/i18n';
+import { api } from '@foundation/api/client';
+import type { Country } from '@foundation/i18n';
 
 export interface RegisterPayload {
   email: string;

@@ -1,5 +1,5 @@
 // The rows of the settings list, built afresh from the settings on every drawing.
-import { doSettingsHave } from '../foundation/actions/predicates';
+import { doSettingsHave } from '@foundation/actions/predicates';
 import {
   SETTINGS_CONTACT,
   SETTINGS_FAQ,
@@ -11,10 +11,10 @@ import {
   SETTING_DISCOVER_APPS,
   SETTING_LANGUAGE,
   SETTING_NIGHT_MODE,
-} from '../foundation/constants';
-import type { Translations } from '../foundation/i18n';
-import type { SettingsState } from '../foundation/store/settingsReducer';
-import type { SettingsGlyph } from '../foundation/ui/icons';
+} from '@foundation/constants';
+import type { Translations } from '@foundation/i18n';
+import type { SettingsState } from '@foundation/store/settingsReducer';
+import type { SettingsGlyph } from '@foundation/ui/icons';
 
 export const DEFAULT_ICON_COLOR = 'rgba(24,144,255,1)';
 const WARNING_COLOR = 'red';

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { formatError } from '../foundation/api/formatError';
-import type { RootState } from '../foundation/store';
-import type { FieldErrors } from '../foundation/types';
+import { formatError } from '@foundation/api/formatError';
+import type { RootState } from '@foundation/store';
+import type { FieldErrors } from '@foundation/types';
 import { registerUser, type RegisterAnswer, type RegisterPayload } from './registerUser';
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);

@@ -1,8 +1,8 @@
 // A synthetic question bank of any size, the same for the same size and seed: texts of
 // realistic length in French with English and Dutch sub-records, sign questions without text,
 // critical questions and questions kept to some licence categories.
-import { CATEGORY_KEYS, LICENSE_TYPES, SIGNAUX_CATEGORIES } from '../foundation/constants';
-import type { Question, QuestionLanguageFields } from '../foundation/types';
+import { CATEGORY_KEYS, LICENSE_TYPES, SIGNAUX_CATEGORIES } from '@foundation/constants';
+import type { Question, QuestionLanguageFields } from '@foundation/types';
 
 export const BANK_SIZES = [1000, 5000, 20000] as const;
 

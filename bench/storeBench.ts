@@ -8,18 +8,18 @@ import {
   GENERAL_CATEGORIES,
   SIGNAUX_CATEGORIES,
   VITESSE,
-} from '../foundation/constants';
-import { createStore, type RootState } from '../foundation/store';
-import { createRootEntry } from '../foundation/store/rootEntry';
-import type { Question } from '../foundation/types';
-import { countDone, questionTotals } from '../practice/home/doneCounts';
-import type { LearnerLists } from '../practice/overview/learnerLists';
+} from '@foundation/constants';
+import { createStore, type RootState } from '@foundation/store';
+import { createRootEntry } from '@foundation/store/rootEntry';
+import type { Question } from '@foundation/types';
+import { countDone, questionTotals } from '@practice/home/doneCounts';
+import type { LearnerLists } from '@practice/overview/learnerLists';
 import {
   buildStatusMap,
   filterQuestions,
   scrollTargetIndex,
-} from '../practice/overview/overviewStatus';
-import { saveCorrectQuestion } from '../practice/questionBank/actions';
+} from '@practice/overview/overviewStatus';
+import { saveCorrectQuestion } from '@practice/questionBank/actions';
 import { BANK_SIZES, generateBank, generateCategory, random } from './bank';
 import { median, now, timeSync, writeResult, type Row } from './measure';
 import { meter, storage } from './standins/storage';

@@ -10,13 +10,13 @@ import zlib from 'node:zlib';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { launchBrowser, serveBuild } from '../e2e/browser';
+import { launchBrowser, serveBuild } from '@e2e/browser';
 import {
   SETTINGS_DID_ONBOARDING,
   SETTINGS_FX_SOUND,
   SIGNAUX_DE_DANGER,
-} from '../foundation/constants';
-import fr from '../foundation/i18n/fr';
+} from '@foundation/constants';
+import fr from '@foundation/i18n/fr';
 import { BANK_SIZES, generateBank, generateCategory } from './bank';
 import { bytesByPackage } from './bundleParts';
 import { OUT, writeResult, type Row } from './measure';

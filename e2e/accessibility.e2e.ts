@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
-import fr from '../foundation/i18n/fr';
+import fr from '@foundation/i18n/fr';
 import { escapeRegExp, LETTERS, pool, seedSettings, skipOnboarding } from './content';
 import { openPage, startSession } from './harness';
 

@@ -7,11 +7,11 @@ import {
   RESET_CONFIRM,
   RESET_TITLE,
   SETTINGS_BACK_TITLE,
-} from '../account/fixedTexts';
-import en from '../foundation/i18n/en';
-import fr from '../foundation/i18n/fr';
-import nl from '../foundation/i18n/nl';
-import { darkColors, lightColors } from '../foundation/theme/palettes';
+} from '@account/fixedTexts';
+import en from '@foundation/i18n/en';
+import fr from '@foundation/i18n/fr';
+import nl from '@foundation/i18n/nl';
+import { darkColors, lightColors } from '@foundation/theme/palettes';
 import { skipOnboarding } from './content';
 import { PHONE, openPage, startSession } from './harness';
 import { registerOverHttp } from './standIn';

@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { buildServer, type ServerOptions } from '../server/app';
+import { buildServer, type ServerOptions } from '@server/app';
 
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;

@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { Blog, Question } from '../foundation/types';
-import { inLicencePool } from '../server/contentRules';
+import type { Blog, Question } from '@foundation/types';
+import { inLicencePool } from '@server/contentRules';
 
 const CONTENT = path.resolve(__dirname, '..', 'server', 'content');
 

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import type { Question } from '../foundation/types';
-import { answerLetter, forceUppercaseInSentenceAndEndWithADot } from '../practice/quiz/text';
-import { EXAM_QUOTAS, inLicencePool } from '../server/contentRules';
+import type { Question } from '@foundation/types';
+import { answerLetter, forceUppercaseInSentenceAndEndWithADot } from '@practice/quiz/text';
+import { EXAM_QUOTAS, inLicencePool } from '@server/contentRules';
 import { backgroundsIn, bank, LETTERS, namedStarting, savedSlice, seedSettings } from './content';
 import { openPage, TABLET, startSession } from './harness';
 

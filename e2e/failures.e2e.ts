@@ -1,7 +1,7 @@
 // What the learner sees when the server hangs or fails: a way out, never a stale screen.
 import type { Page } from 'playwright-core';
 
-import fr from '../foundation/i18n/fr';
+import fr from '@foundation/i18n/fr';
 import { frenchBlogs, namedStarting, savedSlice, seedSettings, skipOnboarding } from './content';
 import { openPage, startSession } from './harness';
 

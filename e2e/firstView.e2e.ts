@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page, Route } from 'playwright-core';
 
-import fr from '../foundation/i18n/fr';
+import fr from '@foundation/i18n/fr';
 import { skipOnboarding } from './content';
 import { openPage, startSession } from './harness';
 

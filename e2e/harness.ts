@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import type { ServerOptions } from '../server/app';
+import type { ServerOptions } from '@server/app';
 import { launchBrowser, serveBuild, type Served } from './browser';
 
 export { findChromium, launchBrowser, type Served } from './browser';

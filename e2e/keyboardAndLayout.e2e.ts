@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import fr from '../foundation/i18n/fr';
-import nl from '../foundation/i18n/nl';
-import { SIGN_KEYS } from '../server/contentRules';
-import { vocabularyWords } from '../study/vocabulary/vocabularyWords';
+import fr from '@foundation/i18n/fr';
+import nl from '@foundation/i18n/nl';
+import { SIGN_KEYS } from '@server/contentRules';
+import { vocabularyWords } from '@study/vocabulary/vocabularyWords';
 import { LETTERS, namedStarting, pool, savedSlice, seedSettings, skipOnboarding } from './content';
 import { PHONE, openPage, startSession } from './harness';
 import { openStudyCard } from './steps/study';

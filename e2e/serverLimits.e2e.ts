@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import fr from '../foundation/i18n/fr';
+import fr from '@foundation/i18n/fr';
 import { launchBrowser, openPage, startServer, type Served } from './harness';
 import { button, field, openLogin, text } from './steps/account';
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import fr from '../foundation/i18n/fr';
+import fr from '@foundation/i18n/fr';
 import { skipOnboarding } from './content';
 import { PHONE, openPage, startSession } from './harness';
 

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import fr from '../foundation/i18n/fr';
-import { searchWords, wordsOfLetter } from '../study/vocabulary/vocabularySearch';
-import { vocabularyWords } from '../study/vocabulary/vocabularyWords';
-import { SIGN_KEYS } from '../server/contentRules';
+import fr from '@foundation/i18n/fr';
+import { searchWords, wordsOfLetter } from '@study/vocabulary/vocabularySearch';
+import { vocabularyWords } from '@study/vocabulary/vocabularyWords';
+import { SIGN_KEYS } from '@server/contentRules';
 import { frenchBlogs, namedStarting, pool, savedSlice, skipOnboarding } from './content';
 import { PHONE, TABLET, openPage, startSession } from './harness';
 import { openCard, openStudyHome } from './steps/study';

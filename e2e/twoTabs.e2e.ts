@@ -1,7 +1,7 @@
 // Two tabs of one browser share the saved state: neither may erase what the other saved.
 import type { Page } from 'playwright-core';
 
-import fr from '../foundation/i18n/fr';
+import fr from '@foundation/i18n/fr';
 import { pool, savedSlice, skipOnboarding } from './content';
 import { openPage, startSession } from './harness';
 import { answerQuestion, circleReads, openQuestion } from './steps/practice';

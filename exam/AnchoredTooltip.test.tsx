@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithStore } from '../foundation/testing';
-import { SPACING, WIDTH } from '../foundation/ui/metrics';
+import { renderWithStore } from '@foundation/testing';
+import { SPACING, WIDTH } from '@foundation/ui/metrics';
 import { AnchoredTooltip, TOOLTIP_WIDTH } from './AnchoredTooltip';
 
 function renderTooltip(visible = true) {

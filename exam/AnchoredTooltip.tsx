@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { BORDER_RADIUS, SPACING, WIDTH } from '../foundation/ui/metrics';
-import { Text } from '../foundation/ui/Text';
+import { BORDER_RADIUS, SPACING, WIDTH } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 
 export const TOOLTIP_WIDTH = WIDTH * 0.5;
 const ARROW = 8;

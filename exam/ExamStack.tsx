@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAppSelector } from '../foundation/store';
-import { BackButtonHeader } from '../foundation/ui/BackButtonHeader';
-import { headerBackOptions } from '../foundation/ui/headerBack';
-import { LazyTheoryLesson } from '../practice/blog/LazyTheoryLesson';
+import { useAppSelector } from '@foundation/store';
+import { BackButtonHeader } from '@foundation/ui/BackButtonHeader';
+import { headerBackOptions } from '@foundation/ui/headerBack';
+import { LazyTheoryLesson } from '@practice/blog/LazyTheoryLesson';
 import type { ExamStackParamList } from './routes';
 import { ScreenExam } from './ScreenExam';
 import { ScreenExamResult } from './ScreenExamResult';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hideTooltips } from '../foundation/actions/app';
-import { TOOLTIP_4, TOOLTIP_5, TOOLTIP_6 } from '../foundation/constants';
-import { useAppDispatch, useAppSelector } from '../foundation/store';
-import { GeneralIcon, StepIcon } from '../foundation/ui/icons';
-import { ICON_SIZE, SPACING } from '../foundation/ui/metrics';
+import { hideTooltips } from '@foundation/actions/app';
+import { TOOLTIP_4, TOOLTIP_5, TOOLTIP_6 } from '@foundation/constants';
+import { useAppDispatch, useAppSelector } from '@foundation/store';
+import { GeneralIcon, StepIcon } from '@foundation/ui/icons';
+import { ICON_SIZE, SPACING } from '@foundation/ui/metrics';
 import { AnchoredTooltip } from './AnchoredTooltip';
 
 const ICON = ICON_SIZE * 2;

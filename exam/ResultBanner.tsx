@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../foundation/store';
-import { SPACING } from '../foundation/ui/metrics';
-import { Text } from '../foundation/ui/Text';
+import { useAppSelector } from '@foundation/store';
+import { SPACING } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 
 export interface ResultBannerProps {
   hasPassedExam: boolean;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showAlert } from '../foundation/platform/alert';
-import { translations } from '../foundation/i18n';
-import type { ExamQuestion } from '../foundation/types';
+import { showAlert } from '@foundation/platform/alert';
+import { translations } from '@foundation/i18n';
+import type { ExamQuestion } from '@foundation/types';
 import {
   examQuestions,
   renderWithNavigation,
@@ -10,21 +10,21 @@ import {
   wait,
   EXAM_WRONG as WRONG,
   pressAlertButton,
-} from '../foundation/testing';
+} from '@foundation/testing';
 import { ExamStack } from './ExamStack';
 import type { FakeSpeech } from './fakeSpeech';
 import { spokenText } from './spokenText';
 import { READING_START_TIMEOUT_MS, readingTimeLimit, SPEECH_READY_TIMEOUT_MS } from './useSpeech';
 
-jest.mock('../foundation/platform/speech', () => require('./fakeSpeech').createFakeSpeech());
-jest.mock('../foundation/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@foundation/platform/speech', () => require('./fakeSpeech').createFakeSpeech());
+jest.mock('@foundation/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 // The ring animates every frame; its seconds are all these tests read of it.
-jest.mock('../practice/quiz/Timer', () => {
+jest.mock('@practice/quiz/Timer', () => {
   const { Text } = require('react-native');
   return { Timer: ({ secondsLeft }: { secondsLeft: number }) => <Text>{secondsLeft}</Text> };
 });
 
-const speech: FakeSpeech = jest.requireMock('../foundation/platform/speech');
+const speech: FakeSpeech = jest.requireMock('@foundation/platform/speech');
 const alert = showAlert as jest.Mock;
 const fr = translations.fr;
 

@@ -2,14 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isAuthenticated } from '../foundation/actions/predicates';
-import { isTablet } from '../foundation/platform/device';
-import { useAppDispatch, useAppSelector } from '../foundation/store';
-import { Center } from '../foundation/ui/Center';
-import { SPACING } from '../foundation/ui/metrics';
-import { Text } from '../foundation/ui/Text';
-import { useAlertOwner } from '../foundation/ui/useAlertOwner';
-import { saveCorrectQuestion, saveFailedQuestion } from '../practice/questionBank/actions';
+import { isAuthenticated } from '@foundation/actions/predicates';
+import { isTablet } from '@foundation/platform/device';
+import { useAppDispatch, useAppSelector } from '@foundation/store';
+import { Center } from '@foundation/ui/Center';
+import { SPACING } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
+import { useAlertOwner } from '@foundation/ui/useAlertOwner';
+import { saveCorrectQuestion, saveFailedQuestion } from '@practice/questionBank/actions';
 import {
   ExamProgress,
   ImageDisplay,
@@ -18,7 +18,7 @@ import {
   type QcmBoxState,
   QuestionDisplay,
   Timer,
-} from '../practice/quiz';
+} from '@practice/quiz';
 import { clearExam, updateExam } from './actions';
 import { EndButton } from './EndButton';
 import { showEndExamAlert } from './endExamAlert';

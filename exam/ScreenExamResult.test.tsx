@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { api } from '../foundation/api/client';
-import { translations } from '../foundation/i18n';
-import { showAlert } from '../foundation/platform/alert';
-import type { ExamQuestion } from '../foundation/types';
-import { examQuestion, renderWithNavigation, wait, pressAlertButton } from '../foundation/testing';
+import { api } from '@foundation/api/client';
+import { translations } from '@foundation/i18n';
+import { showAlert } from '@foundation/platform/alert';
+import type { ExamQuestion } from '@foundation/types';
+import { examQuestion, renderWithNavigation, wait, pressAlertButton } from '@foundation/testing';
 import { ExamStack } from './ExamStack';
 
-jest.mock('../foundation/platform/speech', () => require('./fakeSpeech').createFakeSpeech());
-jest.mock('../foundation/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@foundation/platform/speech', () => require('./fakeSpeech').createFakeSpeech());
+jest.mock('@foundation/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const alert = showAlert as jest.Mock;
 const fr = translations.fr;

@@ -2,21 +2,21 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../foundation/store';
-import { SPACING } from '../foundation/ui/metrics';
-import { Text } from '../foundation/ui/Text';
+import { useAppSelector } from '@foundation/store';
+import { SPACING } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 import {
   ExerciseFilter,
   filters,
   type ExerciseFilterOption,
-} from '../practice/overview/ExerciseFilter';
-import { PracticeOverviewCell, useRowLook } from '../practice/overview/PracticeOverviewCell';
+} from '@practice/overview/ExerciseFilter';
+import { PracticeOverviewCell, useRowLook } from '@practice/overview/PracticeOverviewCell';
 import { EndButton } from './EndButton';
 import { filterExam, hasPassed, outcomeMap } from './examStats';
 import { ResultBanner } from './ResultBanner';
 import type { ExamStackParamList } from './routes';
 import { StatsSection } from './StatsSection';
-import { useAndroidBack } from '../foundation/ui/useAndroidBack';
+import { useAndroidBack } from '@foundation/ui/useAndroidBack';
 import { useEndReview } from './useEndReview';
 
 type Props = NativeStackScreenProps<ExamStackParamList, 'ExamResult'>;

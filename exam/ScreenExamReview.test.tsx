@@ -3,20 +3,20 @@ import MockAdapter from 'axios-mock-adapter';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { api } from '../foundation/api/client';
-import { translations } from '../foundation/i18n';
-import { showAlert } from '../foundation/platform/alert';
-import { playShippedSound } from '../foundation/platform/sound';
-import { initialBlogsState } from '../foundation/store/blogsReducer';
-import type { Blog, ExamQuestion } from '../foundation/types';
-import { FAUTE_GRAVE_TEXT, NOT_ANSWERED_TEXT, SWIPE_GESTURE_TEST_ID } from '../practice/quiz';
-import { examQuestion, renderWithNavigation, wait, pressAlertButton } from '../foundation/testing';
+import { api } from '@foundation/api/client';
+import { translations } from '@foundation/i18n';
+import { showAlert } from '@foundation/platform/alert';
+import { playShippedSound } from '@foundation/platform/sound';
+import { initialBlogsState } from '@foundation/store/blogsReducer';
+import type { Blog, ExamQuestion } from '@foundation/types';
+import { FAUTE_GRAVE_TEXT, NOT_ANSWERED_TEXT, SWIPE_GESTURE_TEST_ID } from '@practice/quiz';
+import { examQuestion, renderWithNavigation, wait, pressAlertButton } from '@foundation/testing';
 import { ExamStack } from './ExamStack';
 import { outcomeMark } from './ScreenExamReview';
 
-jest.mock('../foundation/platform/speech', () => require('./fakeSpeech').createFakeSpeech());
-jest.mock('../foundation/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../foundation/platform/sound', () => ({
+jest.mock('@foundation/platform/speech', () => require('./fakeSpeech').createFakeSpeech());
+jest.mock('@foundation/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@foundation/platform/sound', () => ({
   playShippedSound: jest.fn(() => Promise.resolve()),
 }));
 

@@ -4,13 +4,13 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { playSound } from '../foundation/actions/app';
-import { NEXT_PAGE } from '../foundation/constants';
-import { isTablet } from '../foundation/platform/device';
-import { useAppSelector, type RootState } from '../foundation/store';
-import type { Blog, ExamQuestion } from '../foundation/types';
-import { SPACING } from '../foundation/ui/metrics';
-import { Text } from '../foundation/ui/Text';
+import { playSound } from '@foundation/actions/app';
+import { NEXT_PAGE } from '@foundation/constants';
+import { isTablet } from '@foundation/platform/device';
+import { useAppSelector, type RootState } from '@foundation/store';
+import type { Blog, ExamQuestion } from '@foundation/types';
+import { SPACING } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 import {
   GestureComponent,
   ImageDisplay,
@@ -18,13 +18,13 @@ import {
   QcmBox,
   QuestionDisplay,
   capitalize,
-} from '../practice/quiz';
-import { SolutionModal } from '../practice/solution/SolutionModal';
+} from '@practice/quiz';
+import { SolutionModal } from '@practice/solution/SolutionModal';
 import { EndButton } from './EndButton';
 import { SCORE_RIGHT, TIMED_OUT } from './examStats';
 import type { ExamStackParamList } from './routes';
 import { examQuestionText } from './spokenText';
-import { useAndroidBack } from '../foundation/ui/useAndroidBack';
+import { useAndroidBack } from '@foundation/ui/useAndroidBack';
 import { useEndReview } from './useEndReview';
 
 /** Each mark begins with its own blank. */

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { retrieveUser } from '../foundation/actions/auth';
-import { CATEGORY_KEYS, TOOLTIP_4, TOOLTIP_5, TOOLTIP_6 } from '../foundation/constants';
-import { translations } from '../foundation/i18n';
-import { showAlert } from '../foundation/platform/alert';
-import { initialQuestionsState } from '../foundation/store/questionsReducer';
-import { createInitialSettingsState } from '../foundation/store/settingsReducer';
-import type { Question } from '../foundation/types';
-import { renderWithNavigation, wait, pressAlertButton } from '../foundation/testing';
+import { retrieveUser } from '@foundation/actions/auth';
+import { CATEGORY_KEYS, TOOLTIP_4, TOOLTIP_5, TOOLTIP_6 } from '@foundation/constants';
+import { translations } from '@foundation/i18n';
+import { showAlert } from '@foundation/platform/alert';
+import { initialQuestionsState } from '@foundation/store/questionsReducer';
+import { createInitialSettingsState } from '@foundation/store/settingsReducer';
+import type { Question } from '@foundation/types';
+import { renderWithNavigation, wait, pressAlertButton } from '@foundation/testing';
 import { ExamStack } from './ExamStack';
 
-jest.mock('../foundation/platform/speech', () => require('./fakeSpeech').createFakeSpeech());
-jest.mock('../foundation/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../foundation/actions/auth', () => ({
-  ...jest.requireActual('../foundation/actions/auth'),
+jest.mock('@foundation/platform/speech', () => require('./fakeSpeech').createFakeSpeech());
+jest.mock('@foundation/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@foundation/actions/auth', () => ({
+  ...jest.requireActual('@foundation/actions/auth'),
   retrieveUser: jest.fn(() => ({ type: 'TEST_RETRIEVE_USER' })),
 }));
 

@@ -4,18 +4,18 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isAuthenticated } from '../foundation/actions/predicates';
-import { retrieveUser } from '../foundation/actions/auth';
-import { showAlert } from '../foundation/platform/alert';
-import { useAlertOwner } from '../foundation/ui/useAlertOwner';
-import { useAppDispatch, useAppSelector } from '../foundation/store';
-import { ButtonDefault } from '../foundation/ui/ButtonDefault';
-import { Center } from '../foundation/ui/Center';
-import { SPACING, WIDTH } from '../foundation/ui/metrics';
-import { Text } from '../foundation/ui/Text';
-import { NoQuestionScreen } from '../practice/questionBank/NoQuestionScreen';
-import { Inert } from '../foundation/ui/Inert';
-import { FadeIn } from '../foundation/ui/FadeIn';
+import { isAuthenticated } from '@foundation/actions/predicates';
+import { retrieveUser } from '@foundation/actions/auth';
+import { showAlert } from '@foundation/platform/alert';
+import { useAlertOwner } from '@foundation/ui/useAlertOwner';
+import { useAppDispatch, useAppSelector } from '@foundation/store';
+import { ButtonDefault } from '@foundation/ui/ButtonDefault';
+import { Center } from '@foundation/ui/Center';
+import { SPACING, WIDTH } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
+import { NoQuestionScreen } from '@practice/questionBank/NoQuestionScreen';
+import { Inert } from '@foundation/ui/Inert';
+import { FadeIn } from '@foundation/ui/FadeIn';
 import { createExam } from './actions';
 import { examBuilderFor } from './builders';
 import { BESIDE_CLOSES } from './endExamAlert';
@@ -24,7 +24,7 @@ import type { ExamStackParamList } from './routes';
 
 /** The page waits one tick before it draws, so the tab switch stays smooth. */
 export const READY_DELAY_MS = 0.3;
-const START_PICTURE = require('../app/assets/images/exam/exam_start.jpg');
+const START_PICTURE = require('@app/assets/images/exam/exam_start.jpg');
 
 type Props = NativeStackScreenProps<ExamStackParamList, 'ExamStarter'>;
 

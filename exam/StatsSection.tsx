@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../foundation/store';
-import type { ExamQuestion } from '../foundation/types';
-import { GeneralIcon } from '../foundation/ui/icons';
-import { ICON_SIZE, SPACING } from '../foundation/ui/metrics';
-import { Text } from '../foundation/ui/Text';
+import { useAppSelector } from '@foundation/store';
+import type { ExamQuestion } from '@foundation/types';
+import { GeneralIcon } from '@foundation/ui/icons';
+import { ICON_SIZE, SPACING } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 import { fauteGraveCount, lateReplyCount, START_SCORE } from './examStats';
 
-const SUCCESS_PICTURE = require('../app/assets/images/exam/exam_success.jpg');
-const FAILED_PICTURE = require('../app/assets/images/exam/exam_failed.jpg');
+const SUCCESS_PICTURE = require('@app/assets/images/exam/exam_success.jpg');
+const FAILED_PICTURE = require('@app/assets/images/exam/exam_failed.jpg');
 
 export interface StatsSectionProps {
   score: number;

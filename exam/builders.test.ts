@@ -1,6 +1,6 @@
-import { question } from '../foundation/testing';
-import { CATEGORY_KEYS, SIGNAUX_CATEGORIES, VEHICULE } from '../foundation/constants';
-import type { Question } from '../foundation/types';
+import { question } from '@foundation/testing';
+import { CATEGORY_KEYS, SIGNAUX_CATEGORIES, VEHICULE } from '@foundation/constants';
+import type { Question } from '@foundation/types';
 import {
   createExamPermisAM,
   createExamPermisB,

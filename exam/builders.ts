@@ -25,9 +25,9 @@ import {
   VISIBILITY_REDUITE,
   VITESSE,
   type CategoryKey,
-} from '../foundation/constants';
-import type { Question } from '../foundation/types';
-import { getExerciseForSection } from '../practice/exercises/exerciseOptions';
+} from '@foundation/constants';
+import type { Question } from '@foundation/types';
+import { getExerciseForSection } from '@practice/exercises/exerciseOptions';
 
 export type ExamQuotas = Readonly<Record<CategoryKey, number>>;
 

@@ -1,5 +1,5 @@
-import type { Translations } from '../foundation/i18n';
-import { showAlert, type AlertHandle, type AlertOptions } from '../foundation/platform/alert';
+import type { Translations } from '@foundation/i18n';
+import { showAlert, type AlertHandle, type AlertOptions } from '@foundation/platform/alert';
 
 /** A tap beside these alerts closes them, as their second button does. */
 export const BESIDE_CLOSES: AlertOptions = { cancelable: true };

@@ -1,6 +1,6 @@
-import { translations } from '../foundation/i18n';
-import type { ExamQuestion } from '../foundation/types';
-import { filters } from '../practice/overview/ExerciseFilter';
+import { translations } from '@foundation/i18n';
+import type { ExamQuestion } from '@foundation/types';
+import { filters } from '@practice/overview/ExerciseFilter';
 import {
   fauteGraveCount,
   filterExam,
@@ -9,7 +9,7 @@ import {
   lateReplyCount,
   questionOutcome,
 } from './examStats';
-import { examQuestion } from '../foundation/testing';
+import { examQuestion } from '@foundation/testing';
 
 const fr = translations.fr;
 const entry = (n: number, score: number, userSelection: number, isCritical = false) =>

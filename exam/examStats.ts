@@ -1,8 +1,8 @@
 // Scoring and outcome of a mock exam.
-import type { Translations } from '../foundation/i18n';
-import type { ExamQuestion, Question } from '../foundation/types';
-import type { ExerciseFilterOption } from '../practice/overview/ExerciseFilter';
-import { PracticeOverviewCellStatus } from '../practice/overview/PracticeOverviewCellStatus';
+import type { Translations } from '@foundation/i18n';
+import type { ExamQuestion, Question } from '@foundation/types';
+import type { ExerciseFilterOption } from '@practice/overview/ExerciseFilter';
+import { PracticeOverviewCellStatus } from '@practice/overview/PracticeOverviewCellStatus';
 
 /** Every exam starts at 50 points, also the 40-question AM exam. */
 export const START_SCORE = 50;

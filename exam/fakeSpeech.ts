@@ -1,6 +1,6 @@
 // A stand-in for foundation/platform/speech in tests: an engine that is ready at once, has no
 // voices, and reports the events a test tells it to.
-import type { SpeechEvent, SpeechVoice } from '../foundation/platform/speech';
+import type { SpeechEvent, SpeechVoice } from '@foundation/platform/speech';
 
 type Listener = () => void;
 

@@ -1,4 +1,4 @@
-import type { ExamQuestion, TheoryLessonParams } from '../foundation/types';
+import type { ExamQuestion, TheoryLessonParams } from '@foundation/types';
 
 export type ExamStackParamList = {
   ExamStarter: undefined;

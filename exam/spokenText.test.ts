@@ -1,5 +1,5 @@
-import { translations } from '../foundation/i18n';
-import type { Question } from '../foundation/types';
+import { translations } from '@foundation/i18n';
+import type { Question } from '@foundation/types';
 import { examQuestionText, spokenText } from './spokenText';
 
 const QUESTION: Question = {

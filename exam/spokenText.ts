@@ -1,7 +1,7 @@
 // What the exam shows and reads of a question, in the learner's language.
-import type { Translations } from '../foundation/i18n';
-import type { Question } from '../foundation/types';
-import { exerciseQuestionOr, localizeMultichoice } from '../practice/quiz';
+import type { Translations } from '@foundation/i18n';
+import type { Question } from '@foundation/types';
+import { exerciseQuestionOr, localizeMultichoice } from '@practice/quiz';
 
 export const ANSWER_LABELS: Readonly<
   Record<'fr' | 'en' | 'nl', readonly [string, string, string]>

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { addSnackbar } from '../foundation/actions/snack';
-import { SnackBar } from '../foundation/snackBar';
-import { useAppDispatch, useAppSelector } from '../foundation/store';
-import { useAlertOwner } from '../foundation/ui/useAlertOwner';
+import { addSnackbar } from '@foundation/actions/snack';
+import { SnackBar } from '@foundation/snackBar';
+import { useAppDispatch, useAppSelector } from '@foundation/store';
+import { useAlertOwner } from '@foundation/ui/useAlertOwner';
 import { showEndReviewAlert } from './endExamAlert';
 
 /** Ends the correction of an exam: the learner is asked first, then lands on the start screen. */

@@ -1,16 +1,16 @@
 import { act } from '@testing-library/react-native';
 
-import { examQuestion, renderHookWithStore } from '../foundation/testing';
-import type { Country } from '../foundation/i18n';
-import type { SpeechVoice } from '../foundation/platform/speech';
+import { examQuestion, renderHookWithStore } from '@foundation/testing';
+import type { Country } from '@foundation/i18n';
+import type { SpeechVoice } from '@foundation/platform/speech';
 import type { FakeSpeech } from './fakeSpeech';
 import { chooseVoice, useSpeech, type TtsStatus } from './useSpeech';
 
-jest.mock('../foundation/platform/speech', () => require('./fakeSpeech').createFakeSpeech());
-jest.mock('../foundation/platform/device', () => ({ isIOS: true, isTablet: () => false }));
+jest.mock('@foundation/platform/speech', () => require('./fakeSpeech').createFakeSpeech());
+jest.mock('@foundation/platform/device', () => ({ isIOS: true, isTablet: () => false }));
 
-const speech: FakeSpeech = jest.requireMock('../foundation/platform/speech');
-const device: { isIOS: boolean } = jest.requireMock('../foundation/platform/device');
+const speech: FakeSpeech = jest.requireMock('@foundation/platform/speech');
+const device: { isIOS: boolean } = jest.requireMock('@foundation/platform/device');
 
 const voice = (id: string, name: string, language: string): SpeechVoice => ({ id, name, language });
 const VOICES = [

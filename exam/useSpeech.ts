@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Country, Translations } from '../foundation/i18n';
-import { log, logError } from '../foundation/log';
-import { isIOS } from '../foundation/platform/device';
+import type { Country, Translations } from '@foundation/i18n';
+import { log, logError } from '@foundation/log';
+import { isIOS } from '@foundation/platform/device';
 import {
   addSpeechListener,
   getInitStatus,
@@ -14,9 +14,9 @@ import {
   speak,
   stop,
   type SpeechVoice,
-} from '../foundation/platform/speech';
-import { useAppSelector } from '../foundation/store';
-import type { ExamQuestion } from '../foundation/types';
+} from '@foundation/platform/speech';
+import { useAppSelector } from '@foundation/store';
+import type { ExamQuestion } from '@foundation/types';
 import { spokenText } from './spokenText';
 
 export type TtsStatus = 'initiliazing' | 'initialized' | 'started' | 'finished' | 'cancelled';

@@ -1,5 +1,5 @@
 // Routes of the practice tab and their parameters.
-import type { TheoryLessonParams, Question } from '../foundation/types';
+import type { TheoryLessonParams, Question } from '@foundation/types';
 
 export interface PracticeOverviewParams {
   category: string;

@@ -1,24 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStore } from '../foundation/testing';
+import { renderWithStore } from '@foundation/testing';
 import {
   DAY,
   SETTINGS_DID_RATE,
   SETTINGS_FX_SOUND,
   SETTINGS_SHOULD_RATE,
-} from '../foundation/constants';
-import { composeMail } from '../foundation/platform/mail';
-import { requestStoreRating } from '../foundation/platform/storeReview';
-import { createInitialSettingsState } from '../foundation/store/settingsReducer';
+} from '@foundation/constants';
+import { composeMail } from '@foundation/platform/mail';
+import { requestStoreRating } from '@foundation/platform/storeReview';
+import { createInitialSettingsState } from '@foundation/store/settingsReducer';
 import { AlertRating, isRatingDue } from './AlertRating';
 
-jest.mock('../foundation/platform/storeReview', () => ({ requestStoreRating: jest.fn() }));
-jest.mock('../foundation/platform/mail', () => ({
+jest.mock('@foundation/platform/storeReview', () => ({ requestStoreRating: jest.fn() }));
+jest.mock('@foundation/platform/mail', () => ({
   isMailComposerAvailable: jest.fn(() => Promise.resolve(true)),
   composeMail: jest.fn(() => Promise.resolve({ status: 'sent' })),
 }));
-jest.mock('../foundation/platform/linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
+jest.mock('@foundation/platform/linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
 const rating = jest.mocked(requestStoreRating);
 const HOUR = DAY / 24;

@@ -4,16 +4,16 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { didGiveRating, postponeRating } from '../foundation/actions/app';
-import { doSettingsHave } from '../foundation/actions/predicates';
-import { sendContactEmail } from '../foundation/actions/share';
-import { __ANDROID_PACKAGE_NAME__, __APP_STORE_ID__ } from '../foundation/config';
-import { DAY, SETTINGS_DID_RATE, SETTINGS_SHOULD_RATE } from '../foundation/constants';
-import { isTablet } from '../foundation/platform/device';
-import { requestStoreRating } from '../foundation/platform/storeReview';
-import { useAppDispatch, useAppSelector } from '../foundation/store';
-import { fontUnits, HEIGHT } from '../foundation/ui/metrics';
-import { Text } from '../foundation/ui/Text';
+import { didGiveRating, postponeRating } from '@foundation/actions/app';
+import { doSettingsHave } from '@foundation/actions/predicates';
+import { sendContactEmail } from '@foundation/actions/share';
+import { __ANDROID_PACKAGE_NAME__, __APP_STORE_ID__ } from '@foundation/config';
+import { DAY, SETTINGS_DID_RATE, SETTINGS_SHOULD_RATE } from '@foundation/constants';
+import { isTablet } from '@foundation/platform/device';
+import { requestStoreRating } from '@foundation/platform/storeReview';
+import { useAppDispatch, useAppSelector } from '@foundation/store';
+import { fontUnits, HEIGHT } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 
 export const EMOJIS = ['😠', '🙁', '😐', '🙂', '😁'] as const;
 const FIRST_LIKING = 3;

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getLatestAppVersion } from '../foundation/actions/app';
-import { renderWithStore } from '../foundation/testing';
-import { __APP_STORE_PAGE_URL__, __PLAY_STORE_PAGE_URL__ } from '../foundation/config';
-import { openURL } from '../foundation/platform/linking';
+import { getLatestAppVersion } from '@foundation/actions/app';
+import { renderWithStore } from '@foundation/testing';
+import { __APP_STORE_PAGE_URL__, __PLAY_STORE_PAGE_URL__ } from '@foundation/config';
+import { openURL } from '@foundation/platform/linking';
 import { AlertUpdateApp } from './AlertUpdateApp';
 
-jest.mock('../foundation/actions/app', () => ({
-  ...jest.requireActual('../foundation/actions/app'),
+jest.mock('@foundation/actions/app', () => ({
+  ...jest.requireActual('@foundation/actions/app'),
   getLatestAppVersion: jest.fn(),
 }));
-jest.mock('../foundation/platform/linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
-jest.mock('../foundation/platform/device', () => ({
+jest.mock('@foundation/platform/linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
+jest.mock('@foundation/platform/device', () => ({
   isIOS: true,
   isAndroid: false,
   isTablet: () => false,
@@ -19,7 +19,7 @@ jest.mock('../foundation/platform/device', () => ({
 }));
 
 const device: { isIOS: boolean; isAndroid: boolean } = jest.requireMock(
-  '../foundation/platform/device',
+  '@foundation/platform/device',
 );
 const latest = jest.mocked(getLatestAppVersion);
 

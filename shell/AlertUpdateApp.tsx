@@ -3,18 +3,18 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { __APP_STORE_PAGE_URL__, __PLAY_STORE_PAGE_URL__ } from '../foundation/config';
-import { getLatestAppVersion, type LatestVersionAnswer } from '../foundation/actions/app';
-import { logError } from '../foundation/log';
-import { appVersion, isAndroid, isIOS } from '../foundation/platform/device';
-import { openURL } from '../foundation/platform/linking';
-import { useAppDispatch, useAppSelector } from '../foundation/store';
-import { ButtonDefault } from '../foundation/ui/ButtonDefault';
-import { BORDER_RADIUS, ICON_SIZE, SPACING } from '../foundation/ui/metrics';
-import { Text } from '../foundation/ui/Text';
+import { __APP_STORE_PAGE_URL__, __PLAY_STORE_PAGE_URL__ } from '@foundation/config';
+import { getLatestAppVersion, type LatestVersionAnswer } from '@foundation/actions/app';
+import { logError } from '@foundation/log';
+import { appVersion, isAndroid, isIOS } from '@foundation/platform/device';
+import { openURL } from '@foundation/platform/linking';
+import { useAppDispatch, useAppSelector } from '@foundation/store';
+import { ButtonDefault } from '@foundation/ui/ButtonDefault';
+import { BORDER_RADIUS, ICON_SIZE, SPACING } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 import { isNewerVersion } from './versions';
 
-const LOGO = require('../app/assets/images/telvarinLogo.png');
+const LOGO = require('@app/assets/images/telvarinLogo.png');
 
 /** The store's latest version for this platform, or an error when the answer lacks it. */
 function latestForPlatform(answer: Partial<LatestVersionAnswer> | null | undefined): string {

@@ -5,10 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { __SOCIAL_APP_ID__ } from '../foundation/config';
-import { GestureRoot } from '../foundation/platform/gestureRoot';
-import { initializeSocial } from '../foundation/platform/social';
-import { persistor, store } from '../foundation/store';
+import { __SOCIAL_APP_ID__ } from '@foundation/config';
+import { GestureRoot } from '@foundation/platform/gestureRoot';
+import { initializeSocial } from '@foundation/platform/social';
+import { persistor, store } from '@foundation/store';
 import LoadingView from './LoadingView';
 import { browserHistory } from './navigation/browserHistory';
 import Parent from './Parent';

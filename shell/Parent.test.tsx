@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../foundation/testing';
-import { DAY } from '../foundation/constants';
-import { setRootBackgroundColor } from '../foundation/platform/systemUI';
-import { rootReducer, type RootState } from '../foundation/store/rootReducer';
+import { renderWithStore } from '@foundation/testing';
+import { DAY } from '@foundation/constants';
+import { setRootBackgroundColor } from '@foundation/platform/systemUI';
+import { rootReducer, type RootState } from '@foundation/store/rootReducer';
 import Parent from './Parent';
 
 // Parent's children and outside services are replaced: these tests are about its decisions.
@@ -14,14 +14,14 @@ function mockLabel(text: string) {
   };
 }
 jest.mock('./changeMode/StudyModeLoader', () => ({ StudyModeLoader: mockLabel('loader') }));
-jest.mock('../practice/questionBank/NoQuestionScreen', () => ({
+jest.mock('@practice/questionBank/NoQuestionScreen', () => ({
   NoQuestionScreen: mockLabel('no questions'),
 }));
 jest.mock('./navigation/RootStack', () => ({ RootStack: mockLabel('root stack') }));
 jest.mock('./SnackBarManager', () => () => null);
 jest.mock('./AlertUpdateApp', () => ({ AlertUpdateApp: () => null }));
 jest.mock('./AlertRating', () => ({ AlertRating: () => null }));
-jest.mock('../foundation/platform/alert', () => ({ AlertHost: () => null }));
+jest.mock('@foundation/platform/alert', () => ({ AlertHost: () => null }));
 
 const mockCalls: string[] = [];
 jest.mock('./checkTokenAndSetUser', () => ({
@@ -29,19 +29,19 @@ jest.mock('./checkTokenAndSetUser', () => ({
     mockCalls.push('checkToken');
   },
 }));
-jest.mock('../practice/questionBank/actions', () => ({
+jest.mock('@practice/questionBank/actions', () => ({
   fetchAllQuestions: () => (dispatch: (a: object) => void) => {
     mockCalls.push('fetchQuestions');
     dispatch({ type: 'FETCH_QUESTIONS_REQUEST' });
   },
 }));
-jest.mock('../foundation/actions/auth', () => ({
+jest.mock('@foundation/actions/auth', () => ({
   fetchPracticeResult: () => async () => {
     mockCalls.push('fetchPracticeResult');
   },
 }));
 const mockStopSending = jest.fn();
-jest.mock('../foundation/actions/pendingAnswers', () => ({
+jest.mock('@foundation/actions/pendingAnswers', () => ({
   sendPendingAnswers: () => async () => {
     mockCalls.push('sendPendingAnswers');
   },
@@ -54,23 +54,23 @@ jest.mock('../foundation/actions/pendingAnswers', () => ({
 let mockNetwork: ((connected: boolean) => void) | undefined;
 let mockSilent: ((muted: boolean) => void) | undefined;
 const mockSilentStop = jest.fn();
-jest.mock('../foundation/platform/network', () => ({
+jest.mock('@foundation/platform/network', () => ({
   subscribeNetwork: (cb: (c: boolean) => void) => {
     mockNetwork = cb;
     return () => {};
   },
 }));
-jest.mock('../foundation/platform/silentSwitch', () => ({
+jest.mock('@foundation/platform/silentSwitch', () => ({
   subscribeSilentSwitch: (cb: (m: boolean) => void) => {
     mockSilent = cb;
     return mockSilentStop;
   },
 }));
 let mockScheme: string | null = 'light';
-jest.mock('../foundation/platform/systemUI', () => ({
+jest.mock('@foundation/platform/systemUI', () => ({
   setRootBackgroundColor: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../foundation/platform/colorScheme', () => ({
+jest.mock('@foundation/platform/colorScheme', () => ({
   useSystemColorScheme: () => mockScheme,
 }));
 

@@ -8,28 +8,28 @@ import {
   removeSettingsArray,
   setInternet,
   toggleThemeColors,
-} from '../foundation/actions/app';
-import { fetchPracticeResult } from '../foundation/actions/auth';
+} from '@foundation/actions/app';
+import { fetchPracticeResult } from '@foundation/actions/auth';
 import {
   sendPendingAnswers,
   sendPendingAnswersWhenServerAnswers,
-} from '../foundation/actions/pendingAnswers';
-import { doSettingsHave, isAuthenticated, isEmpty } from '../foundation/actions/predicates';
+} from '@foundation/actions/pendingAnswers';
+import { doSettingsHave, isAuthenticated, isEmpty } from '@foundation/actions/predicates';
 import {
   DARK,
   SETTINGS_DID_ONBOARDING,
   SETTINGS_DID_RATE,
   SETTINGS_IS_MUTE,
-} from '../foundation/constants';
-import { logError } from '../foundation/log';
-import { AlertHost } from '../foundation/platform/alert';
-import { useSystemColorScheme } from '../foundation/platform/colorScheme';
-import { subscribeNetwork } from '../foundation/platform/network';
-import { subscribeSilentSwitch } from '../foundation/platform/silentSwitch';
-import { setRootBackgroundColor } from '../foundation/platform/systemUI';
-import { useAppDispatch, useAppSelector, useAppStore } from '../foundation/store';
-import { fetchAllQuestions } from '../practice/questionBank/actions';
-import { NoQuestionScreen } from '../practice/questionBank/NoQuestionScreen';
+} from '@foundation/constants';
+import { logError } from '@foundation/log';
+import { AlertHost } from '@foundation/platform/alert';
+import { useSystemColorScheme } from '@foundation/platform/colorScheme';
+import { subscribeNetwork } from '@foundation/platform/network';
+import { subscribeSilentSwitch } from '@foundation/platform/silentSwitch';
+import { setRootBackgroundColor } from '@foundation/platform/systemUI';
+import { useAppDispatch, useAppSelector, useAppStore } from '@foundation/store';
+import { fetchAllQuestions } from '@practice/questionBank/actions';
+import { NoQuestionScreen } from '@practice/questionBank/NoQuestionScreen';
 import { StudyModeLoader } from './changeMode/StudyModeLoader';
 import { checkTokenAndSetUser } from './checkTokenAndSetUser';
 import { LazyOverlays, preloadMainView } from './lazyMainView';

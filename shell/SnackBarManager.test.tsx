@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { addSnackbar, displaySnackbarError } from '../foundation/actions/snack';
-import { renderWithStore } from '../foundation/testing';
-import en from '../foundation/i18n/en';
-import fr from '../foundation/i18n/fr';
-import { showToast } from '../foundation/platform/toast';
-import { darkColors, lightColors } from '../foundation/theme/palettes';
+import { addSnackbar, displaySnackbarError } from '@foundation/actions/snack';
+import { renderWithStore } from '@foundation/testing';
+import en from '@foundation/i18n/en';
+import fr from '@foundation/i18n/fr';
+import { showToast } from '@foundation/platform/toast';
+import { darkColors, lightColors } from '@foundation/theme/palettes';
 import SnackBarManager from './SnackBarManager';
 
-jest.mock('../foundation/platform/toast', () => ({
+jest.mock('@foundation/platform/toast', () => ({
   TOAST_LONG_DURATION: 3500,
   showToast: jest.fn(),
   // Draws one sample message the way the real host would, through the manager's renderer.

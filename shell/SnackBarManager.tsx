@@ -9,17 +9,17 @@ import {
   SNACK_ERROR_COLOR,
   SNACK_SHORT_DURATION,
   SNACK_TEXT_COLOR,
-} from '../foundation/actions/snack';
-import { tr } from '../foundation/i18n';
+} from '@foundation/actions/snack';
+import { tr } from '@foundation/i18n';
 import {
   showToast,
   TOAST_LONG_DURATION,
   ToastHost,
   type ToastMessage,
-} from '../foundation/platform/toast';
-import { useAppDispatch, useAppSelector } from '../foundation/store';
-import { BORDER_RADIUS, SPACING } from '../foundation/ui/metrics';
-import { Text } from '../foundation/ui/Text';
+} from '@foundation/platform/toast';
+import { useAppDispatch, useAppSelector } from '@foundation/store';
+import { BORDER_RADIUS, SPACING } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 
 function renderSnack({ text, backgroundColor, textColor }: ToastMessage) {
   return (

@@ -1,11 +1,11 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { api, AUTH_HEADER } from '../foundation/api/client';
-import { createRecordingStore } from '../foundation/testing';
+import { api, AUTH_HEADER } from '@foundation/api/client';
+import { createRecordingStore } from '@foundation/testing';
 import { checkTokenAndSetUser } from './checkTokenAndSetUser';
 
 const mockStored = new Map<string, string>();
-jest.mock('../foundation/platform/secureStore', () => ({
+jest.mock('@foundation/platform/secureStore', () => ({
   getSecureItem: jest.fn(async (key: string) => mockStored.get(key) ?? null),
   setSecureItem: jest.fn(async (key: string, value: string) => void mockStored.set(key, value)),
   deleteSecureItem: jest.fn(async (key: string) => void mockStored.delete(key)),

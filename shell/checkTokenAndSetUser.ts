@@ -4,11 +4,11 @@ import {
   readTokenClaims,
   retrieveUser,
   TOKEN_KEY,
-} from '../foundation/actions/auth';
-import { setAuthToken } from '../foundation/api/client';
-import { getLocalStorage } from '../foundation/api/secureStorage';
-import { logError } from '../foundation/log';
-import type { AppThunk } from '../foundation/store';
+} from '@foundation/actions/auth';
+import { setAuthToken } from '@foundation/api/client';
+import { getLocalStorage } from '@foundation/api/secureStorage';
+import { logError } from '@foundation/log';
+import type { AppThunk } from '@foundation/store';
 
 /** Restores the log-in from the stored token. */
 export function checkTokenAndSetUser(): AppThunk<Promise<void>> {

@@ -4,8 +4,8 @@
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithStore } from '../foundation/testing';
-import { rootReducer } from '../foundation/store/rootReducer';
+import { renderWithStore } from '@foundation/testing';
+import { rootReducer } from '@foundation/store/rootReducer';
 import Parent from './Parent';
 
 export const mockMainViewDownload = { failures: 0, loads: 0 };
@@ -27,15 +27,15 @@ jest.mock('./mainView', () => {
     Overlays: () => null,
   };
 });
-jest.mock('../foundation/log', () => ({ logError: jest.fn() }));
-jest.mock('../foundation/platform/alert', () => ({ AlertHost: () => null, showAlert: jest.fn() }));
+jest.mock('@foundation/log', () => ({ logError: jest.fn() }));
+jest.mock('@foundation/platform/alert', () => ({ AlertHost: () => null, showAlert: jest.fn() }));
 jest.mock('./checkTokenAndSetUser', () => ({ checkTokenAndSetUser: () => async () => {} }));
-jest.mock('../practice/questionBank/actions', () => ({
+jest.mock('@practice/questionBank/actions', () => ({
   fetchAllQuestions: () => (dispatch: (a: object) => void) =>
     dispatch({ type: 'FETCH_QUESTIONS_REQUEST' }),
 }));
-jest.mock('../foundation/platform/network', () => ({ subscribeNetwork: () => () => {} }));
-jest.mock('../foundation/platform/silentSwitch', () => ({
+jest.mock('@foundation/platform/network', () => ({ subscribeNetwork: () => () => {} }));
+jest.mock('@foundation/platform/silentSwitch', () => ({
   subscribeSilentSwitch: () => () => {},
 }));
 

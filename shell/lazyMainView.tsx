@@ -1,4 +1,4 @@
-import { lazyScreen } from '../foundation/ui/lazyScreen';
+import { lazyScreen } from '@foundation/ui/lazyScreen';
 import { StudyModeLoader } from './changeMode/StudyModeLoader';
 import { FirstSlide } from './onboarding/FirstSlide';
 

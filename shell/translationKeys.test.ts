@@ -1,10 +1,10 @@
 // The shell composes the features, so the check that their tables' keys have texts lives here.
-import { faqList } from '../account/faqList';
-import { data as settingsRows } from '../account/settingsData';
+import { faqList } from '@account/faqList';
+import { data as settingsRows } from '@account/settingsData';
 import { ONBOARDING_SLIDE_KEYS } from './onboarding/slides';
-import { filters } from '../practice/overview/ExerciseFilter';
-import { CATEGORY_KEYS } from '../foundation/constants';
-import { translations, type Translations } from '../foundation/i18n';
+import { filters } from '@practice/overview/ExerciseFilter';
+import { CATEGORY_KEYS } from '@foundation/constants';
+import { translations, type Translations } from '@foundation/i18n';
 
 // Server error codes that have their own text (the "INCORRECT_FIELD" code carries the server's texts).
 const SERVER_ERROR_CODES = [

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Animated } from 'react-native';
 
-import { changeLanguage } from '../foundation/actions/app';
-import { api } from '../foundation/api/client';
-import { translations, type Country } from '../foundation/i18n';
-import { languageOf, renderWithNavigation } from '../foundation/testing';
+import { changeLanguage } from '@foundation/actions/app';
+import { api } from '@foundation/api/client';
+import { translations, type Country } from '@foundation/i18n';
+import { languageOf, renderWithNavigation } from '@foundation/testing';
 import { StudyStack } from './StudyStack';
 
 const server = new MockAdapter(api);

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAppSelector } from '../foundation/store';
-import { BackButtonHeader } from '../foundation/ui/BackButtonHeader';
-import { headerBackOptions } from '../foundation/ui/headerBack';
+import { useAppSelector } from '@foundation/store';
+import { BackButtonHeader } from '@foundation/ui/BackButtonHeader';
+import { headerBackOptions } from '@foundation/ui/headerBack';
 import { BookStack } from './blog/BookStack';
 import { ScreenTheoryFautesGraves } from './fautesGraves/ScreenTheoryFautesGraves';
 import { ScreenFlashCards } from './flashCards/ScreenFlashCards';

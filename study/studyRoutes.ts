@@ -1,7 +1,7 @@
 // Routes of the study tab and of its two inner stacks, with their parameters.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Question, TheoryLessonParams } from '../foundation/types';
+import type { Question, TheoryLessonParams } from '@foundation/types';
 
 export type SignauxStackParamList = {
   TheorySignaux: undefined;

@@ -1,8 +1,8 @@
 // What a learner does on the account and settings screens, for the browser tests.
 import type { Page } from 'playwright-core';
 
-import fr from '../../foundation/i18n/fr';
-import { skipOnboarding } from '../content';
+import fr from '@foundation/i18n/fr';
+import { skipOnboarding } from '@e2e/content';
 
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 export const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });

@@ -1,8 +1,8 @@
 // What a learner does on the practice screens, for the browser tests.
 import type { Page } from 'playwright-core';
 
-import type { Question } from '../../foundation/types';
-import { LETTERS } from '../content';
+import type { Question } from '@foundation/types';
+import { LETTERS } from '@e2e/content';
 
 /** The solution sheet's next button (the step bar has one of the same name). */
 export const sheetNext = (page: Page) =>

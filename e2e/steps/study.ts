@@ -1,7 +1,7 @@
 // What a learner does on the study screens, for the browser tests.
 import type { Page } from 'playwright-core';
 
-import fr from '../../foundation/i18n/fr';
+import fr from '@foundation/i18n/fr';
 
 /** From any tab: opens the study tab and waits for its first card. */
 export async function openStudyHome(page: Page) {

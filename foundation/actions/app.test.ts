@@ -1,12 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { setAuthToken, settingsApi } from '../api/client';
-import { __SETTINGS_API_URL__ } from '../config';
-import * as C from '../constants';
-import { playShippedSound } from '../platform/sound';
-import type { AppThunk } from '../store';
-import { createInitialSettingsState } from '../store/settingsReducer';
-import { darkColors, lightColors } from '../theme/palettes';
+import { setAuthToken, settingsApi } from '@foundation/api/client';
+import { __SETTINGS_API_URL__ } from '@foundation/config';
+import * as C from '@foundation/constants';
+import { playShippedSound } from '@foundation/platform/sound';
+import type { AppThunk } from '@foundation/store';
+import { createInitialSettingsState } from '@foundation/store/settingsReducer';
+import { darkColors, lightColors } from '@foundation/theme/palettes';
 import {
   addSettingsArray,
   autoDarkModeSetter,
@@ -27,15 +27,17 @@ import {
   toggleFxSound,
   toggleThemeColors,
 } from './app';
-import { createRecordingStore, question } from '../testing';
+import { createRecordingStore, question } from '@foundation/testing';
 
 const mockDevice = { isIOS: false };
-jest.mock('../platform/device', () => ({
+jest.mock('@foundation/platform/device', () => ({
   get isIOS() {
     return mockDevice.isIOS;
   },
 }));
-jest.mock('../platform/sound', () => ({ playShippedSound: jest.fn(() => Promise.resolve()) }));
+jest.mock('@foundation/platform/sound', () => ({
+  playShippedSound: jest.fn(() => Promise.resolve()),
+}));
 const played = playShippedSound as jest.Mock;
 
 const FIRST = 1_700_000_000_000;

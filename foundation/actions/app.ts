@@ -21,15 +21,15 @@ import {
   SET_LEARNING_MODE,
   TOOLTIPS,
   WRONG_ANSWER,
-} from '../constants';
-import { settingsApi } from '../api/client';
-import type { Country } from '../i18n';
-import { logError } from '../log';
-import { isIOS } from '../platform/device';
-import { playShippedSound } from '../platform/sound';
-import { SnackBar } from '../snackBar';
-import type { AppThunk } from '../store';
-import type { SettingsState } from '../store/settingsReducer';
+} from '@foundation/constants';
+import { settingsApi } from '@foundation/api/client';
+import type { Country } from '@foundation/i18n';
+import { logError } from '@foundation/log';
+import { isIOS } from '@foundation/platform/device';
+import { playShippedSound } from '@foundation/platform/sound';
+import { SnackBar } from '@foundation/snackBar';
+import type { AppThunk } from '@foundation/store';
+import type { SettingsState } from '@foundation/store/settingsReducer';
 import { doSettingsHave } from './predicates';
 import { addSnackbar } from './snack';
 

@@ -1,11 +1,11 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { api, AUTH_HEADER, setAuthToken } from '../api/client';
-import * as C from '../constants';
-import fr from '../i18n/fr';
-import * as secureStore from '../platform/secureStore';
-import type { RootState } from '../store/rootReducer';
-import type { User } from '../types';
+import { api, AUTH_HEADER, setAuthToken } from '@foundation/api/client';
+import * as C from '@foundation/constants';
+import fr from '@foundation/i18n/fr';
+import * as secureStore from '@foundation/platform/secureStore';
+import type { RootState } from '@foundation/store/rootReducer';
+import type { User } from '@foundation/types';
 import {
   addTransformedResultToUser,
   clearAuthError,
@@ -19,9 +19,9 @@ import {
   retrieveUser,
   saveUserToken,
 } from './auth';
-import { createRecordingStore, type RecordingStoreOptions } from '../testing';
+import { createRecordingStore, type RecordingStoreOptions } from '@foundation/testing';
 
-jest.mock('../platform/secureStore', () => {
+jest.mock('@foundation/platform/secureStore', () => {
   const items = new Map<string, string>();
   return {
     items,

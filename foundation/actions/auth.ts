@@ -1,9 +1,9 @@
 // Log-in state and account actions against the app's server.
 import { jwtDecode } from 'jwt-decode';
 
-import { api, setAuthToken } from '../api/client';
-import { errorActionCreator, formatError } from '../api/formatError';
-import { removeLocalStorage, setLocalStorage } from '../api/secureStorage';
+import { api, setAuthToken } from '@foundation/api/client';
+import { errorActionCreator, formatError } from '@foundation/api/formatError';
+import { removeLocalStorage, setLocalStorage } from '@foundation/api/secureStorage';
 import {
   ADD_TRANSFORMED_RESULTS_TO_AUTHENTICATED_USER,
   CLEAR_AUTH_ERROR,
@@ -12,14 +12,14 @@ import {
   ERROR_FETCH_USER,
   FETCH_USER,
   SET_USER,
-} from '../constants';
-import { logError } from '../log';
-import { SnackBar } from '../snackBar';
-import type { AppThunk } from '../store';
-import { pendingAnswersOf } from '../store/practiceReducer';
-import type { PracticeResult, ProgressLists, TokenClaims, User } from '../types';
+} from '@foundation/constants';
+import { logError } from '@foundation/log';
+import { SnackBar } from '@foundation/snackBar';
+import type { AppThunk } from '@foundation/store';
+import { pendingAnswersOf } from '@foundation/store/practiceReducer';
+import type { PracticeResult, ProgressLists, TokenClaims, User } from '@foundation/types';
 import { addSnackbar } from './snack';
-import { isRecord } from '../isRecord';
+import { isRecord } from '@foundation/isRecord';
 
 export const TOKEN_KEY = 'token';
 

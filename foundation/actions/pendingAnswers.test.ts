@@ -1,10 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { api, setAuthToken } from '../api/client';
-import * as C from '../constants';
-import fr from '../i18n/fr';
-import type { RootState } from '../store/rootReducer';
-import type { PendingAnswer, User } from '../types';
+import { api, setAuthToken } from '@foundation/api/client';
+import * as C from '@foundation/constants';
+import fr from '@foundation/i18n/fr';
+import type { RootState } from '@foundation/store/rootReducer';
+import type { PendingAnswer, User } from '@foundation/types';
 import { fetchPracticeResult } from './auth';
 import {
   queueAndSendAnswer,
@@ -12,7 +12,7 @@ import {
   sendPendingAnswers,
   sendPendingAnswersWhenServerAnswers,
 } from './pendingAnswers';
-import { createRecordingStore } from '../testing';
+import { createRecordingStore } from '@foundation/testing';
 
 const server = new MockAdapter(api);
 const language = { lang: fr, country: 'fr' as const };

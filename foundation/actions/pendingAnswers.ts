@@ -1,14 +1,18 @@
 // Answers of a logged-in learner wait on the device until the server has taken them: every
 // answer goes into the saved queue first and is sent from there, oldest first, so an answer
 // given on a train is sent once the server answers again, and never out of order.
-import { api, AUTH_HEADER } from '../api/client';
-import { DROP_PENDING_ANSWER, PENDING_ANSWER_SENT, QUEUE_PENDING_ANSWER } from '../constants';
-import { isRecord } from '../isRecord';
-import { logError } from '../log';
-import type { AppThunk } from '../store';
-import type { RootState } from '../store/rootReducer';
-import { pendingAnswersOf } from '../store/practiceReducer';
-import type { PendingAnswer, PracticeResult } from '../types';
+import { api, AUTH_HEADER } from '@foundation/api/client';
+import {
+  DROP_PENDING_ANSWER,
+  PENDING_ANSWER_SENT,
+  QUEUE_PENDING_ANSWER,
+} from '@foundation/constants';
+import { isRecord } from '@foundation/isRecord';
+import { logError } from '@foundation/log';
+import type { AppThunk } from '@foundation/store';
+import type { RootState } from '@foundation/store/rootReducer';
+import { pendingAnswersOf } from '@foundation/store/practiceReducer';
+import type { PendingAnswer, PracticeResult } from '@foundation/types';
 import { accountOf, fetchPracticeResult, readTokenClaims } from './auth';
 
 export const queuePendingAnswer = (answer: PendingAnswer) => ({

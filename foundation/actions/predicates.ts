@@ -1,6 +1,6 @@
 // State tests shared by every subsystem.
-import type { SettingsState } from '../store/settingsReducer';
-import type { User } from '../types';
+import type { SettingsState } from '@foundation/store/settingsReducer';
+import type { User } from '@foundation/types';
 
 function isPlainRecord(value: object): boolean {
   const proto = Object.getPrototypeOf(value);

@@ -1,12 +1,12 @@
-import { __APP_LOGO_URL__, __STORE_SHORT_LINK__, __SUPPORT_EMAIL__ } from '../config';
-import en from '../i18n/en';
-import fr from '../i18n/fr';
-import { copyText } from '../platform/clipboard';
-import { openURL } from '../platform/linking';
-import { composeMail, isMailComposerAvailable } from '../platform/mail';
-import { openShareSheet } from '../platform/share';
-import { SnackBar } from '../snackBar';
-import { createRecordingStore } from '../testing';
+import { __APP_LOGO_URL__, __STORE_SHORT_LINK__, __SUPPORT_EMAIL__ } from '@foundation/config';
+import en from '@foundation/i18n/en';
+import fr from '@foundation/i18n/fr';
+import { copyText } from '@foundation/platform/clipboard';
+import { openURL } from '@foundation/platform/linking';
+import { composeMail, isMailComposerAvailable } from '@foundation/platform/mail';
+import { openShareSheet } from '@foundation/platform/share';
+import { SnackBar } from '@foundation/snackBar';
+import { createRecordingStore } from '@foundation/testing';
 import { changeLanguage } from './app';
 import { sendContactEmail, shareReferalLink, shareWithFriends } from './share';
 
@@ -17,7 +17,7 @@ const mockDevice = {
   modelId: 'Pixel 8',
   appVersion: '7.6.4',
 };
-jest.mock('../platform/device', () => ({
+jest.mock('@foundation/platform/device', () => ({
   get isIOS() {
     return mockDevice.isIOS;
   },
@@ -34,13 +34,15 @@ jest.mock('../platform/device', () => ({
     return mockDevice.appVersion;
   },
 }));
-jest.mock('../platform/share', () => ({ openShareSheet: jest.fn() }));
-jest.mock('../platform/mail', () => ({
+jest.mock('@foundation/platform/share', () => ({ openShareSheet: jest.fn() }));
+jest.mock('@foundation/platform/mail', () => ({
   isMailComposerAvailable: jest.fn(),
   composeMail: jest.fn(),
 }));
-jest.mock('../platform/linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('../platform/clipboard', () => ({ copyText: jest.fn() }));
+jest.mock('@foundation/platform/linking', () => ({
+  openURL: jest.fn(() => Promise.resolve(true)),
+}));
+jest.mock('@foundation/platform/clipboard', () => ({ copyText: jest.fn() }));
 
 const share = openShareSheet as jest.Mock;
 const compose = composeMail as jest.Mock;

@@ -1,14 +1,14 @@
 // Handing work to the phone: the share sheet and the support e-mail.
-import { __APP_LOGO_URL__, __STORE_SHORT_LINK__, __SUPPORT_EMAIL__ } from '../config';
-import type { Translations } from '../i18n';
-import { log, logError } from '../log';
-import { copyText } from '../platform/clipboard';
-import { appVersion, isAndroid, isIOS, modelId, osVersion } from '../platform/device';
-import { openURL } from '../platform/linking';
-import { composeMail, isMailComposerAvailable } from '../platform/mail';
-import { openShareSheet, type ShareOutcome } from '../platform/share';
-import { SnackBar } from '../snackBar';
-import type { AppThunk } from '../store';
+import { __APP_LOGO_URL__, __STORE_SHORT_LINK__, __SUPPORT_EMAIL__ } from '@foundation/config';
+import type { Translations } from '@foundation/i18n';
+import { log, logError } from '@foundation/log';
+import { copyText } from '@foundation/platform/clipboard';
+import { appVersion, isAndroid, isIOS, modelId, osVersion } from '@foundation/platform/device';
+import { openURL } from '@foundation/platform/linking';
+import { composeMail, isMailComposerAvailable } from '@foundation/platform/mail';
+import { openShareSheet, type ShareOutcome } from '@foundation/platform/share';
+import { SnackBar } from '@foundation/snackBar';
+import type { AppThunk } from '@foundation/store';
 import { addSnackbar } from './snack';
 
 // The system's name as the platform reports it: "ios", "android" or "web".

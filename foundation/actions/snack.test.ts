@@ -1,6 +1,6 @@
-import { darkColors, lightColors } from '../theme/palettes';
+import { darkColors, lightColors } from '@foundation/theme/palettes';
 import { addSnackbar, clearSnackbar, displaySnackbarError, getSnackbarData } from './snack';
-import { createRecordingStore } from '../testing';
+import { createRecordingStore } from '@foundation/testing';
 
 describe('getSnackbarData', () => {
   const { accent, green } = lightColors;

@@ -1,7 +1,7 @@
 // Putting messages into the one snack-bar slot, and how each kind is drawn.
-import { SnackBar, type SnackError } from '../snackBar';
-import type { AppThunk } from '../store';
-import type { ThemeColors } from '../theme/palettes';
+import { SnackBar, type SnackError } from '@foundation/snackBar';
+import type { AppThunk } from '@foundation/store';
+import type { ThemeColors } from '@foundation/theme/palettes';
 
 /** Text and background colour of every snack bar. */
 export const SNACK_TEXT_COLOR = 'white';

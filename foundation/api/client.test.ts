@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { __API_URL__ } from '../config';
+import { __API_URL__ } from '@foundation/config';
 import { api, setAuthToken, settingsApi } from './client';
 
 describe('HTTP clients', () => {

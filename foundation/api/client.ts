@@ -2,7 +2,7 @@
 // service so that the log-in token never leaves for another host.
 import { create, type CreateAxiosDefaults } from 'axios';
 
-import { __API_URL__, __REQUEST_TIMEOUT_MS__, __SETTINGS_API_URL__ } from '../config';
+import { __API_URL__, __REQUEST_TIMEOUT_MS__, __SETTINGS_API_URL__ } from '@foundation/config';
 import { applyTimeout } from './timeout';
 
 export const AUTH_HEADER = 'x-auth-token';

@@ -1,5 +1,5 @@
-import en from '../i18n/en';
-import fr from '../i18n/fr';
+import en from '@foundation/i18n/en';
+import fr from '@foundation/i18n/fr';
 import { errorActionCreator, formatError } from './formatError';
 
 const failure = (data?: unknown) => ({ response: { status: 400, data } });

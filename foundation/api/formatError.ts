@@ -1,9 +1,9 @@
 // Turns a failed server call into texts per form field, in the language current at the time.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { Translations } from '../i18n';
-import type { FieldErrors } from '../types';
-import { isRecord } from '../isRecord';
+import type { Translations } from '@foundation/i18n';
+import type { FieldErrors } from '@foundation/types';
+import { isRecord } from '@foundation/isRecord';
 
 type ErrorCode = keyof Translations['errors'];
 type Field = 'message' | 'email' | 'password';

@@ -1,7 +1,7 @@
-import * as secureStore from '../platform/secureStore';
+import * as secureStore from '@foundation/platform/secureStore';
 import { getLocalStorage, removeLocalStorage, setLocalStorage } from './secureStorage';
 
-jest.mock('../platform/secureStore', () => {
+jest.mock('@foundation/platform/secureStore', () => {
   const items = new Map<string, string>();
   return {
     items,

@@ -1,7 +1,7 @@
 // JSON values in the device's secure store. A failing store never breaks the caller: the
 // failure is logged (never the value) and reading gives nothing.
-import { logError } from '../log';
-import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStore';
+import { logError } from '@foundation/log';
+import { deleteSecureItem, getSecureItem, setSecureItem } from '@foundation/platform/secureStore';
 
 export async function setLocalStorage(key: string, value: unknown): Promise<void> {
   try {

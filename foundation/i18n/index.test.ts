@@ -1,7 +1,7 @@
-import { getLocaleIdentifier } from '../platform/localization';
+import { getLocaleIdentifier } from '@foundation/platform/localization';
 import { getCountryLanguage, getDeviceLanguage, languages, tr, translations } from './index';
 
-jest.mock('../platform/localization', () => ({ getLocaleIdentifier: jest.fn() }));
+jest.mock('@foundation/platform/localization', () => ({ getLocaleIdentifier: jest.fn() }));
 
 const mockLocale = getLocaleIdentifier as jest.MockedFunction<typeof getLocaleIdentifier>;
 

@@ -1,4 +1,4 @@
-import { getLocaleIdentifier } from '../platform/localization';
+import { getLocaleIdentifier } from '@foundation/platform/localization';
 import en from './en';
 import fr, { type Translations } from './fr';
 import nl from './nl';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useAlertOwner } from '../ui/useAlertOwner';
+import { useAlertOwner } from '@foundation/ui/useAlertOwner';
 
 import { AlertHost, showAlert } from './alert.web';
 

@@ -3,7 +3,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 
-import { APP_VERSION } from '../constants';
+import { APP_VERSION } from '@foundation/constants';
 
 // Browsers that are neither phone nor tablet count as tablets only when the window is this wide.
 export const WEB_TABLET_MIN_WIDTH = 768;

@@ -1,13 +1,13 @@
 // Short sound effects from the shipped files.
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 
-import type { SoundName } from '../constants';
+import type { SoundName } from '@foundation/constants';
 
 // Loaded on first use, so nothing is decoded at start for learners who never hear a sound.
 const SOURCES: Record<SoundName, () => number> = {
-  correct_answer: () => require('../../resources/sounds/correct_answer.mp3'),
-  wrong_answer: () => require('../../resources/sounds/wrong_answer.mp3'),
-  next_page: () => require('../../resources/sounds/next_page.mp3'),
+  correct_answer: () => require('@resources/sounds/correct_answer.mp3'),
+  wrong_answer: () => require('@resources/sounds/wrong_answer.mp3'),
+  next_page: () => require('@resources/sounds/next_page.mp3'),
 };
 
 const players = new Map<SoundName, AudioPlayer>();

@@ -1,12 +1,12 @@
 // Short sound effects from the shipped files, played by the browser's own audio element.
 import { Asset } from 'expo-asset';
 
-import type { SoundName } from '../constants';
+import type { SoundName } from '@foundation/constants';
 
 const SOURCES: Record<SoundName, () => number> = {
-  correct_answer: () => require('../../resources/sounds/correct_answer.mp3'),
-  wrong_answer: () => require('../../resources/sounds/wrong_answer.mp3'),
-  next_page: () => require('../../resources/sounds/next_page.mp3'),
+  correct_answer: () => require('@resources/sounds/correct_answer.mp3'),
+  wrong_answer: () => require('@resources/sounds/wrong_answer.mp3'),
+  next_page: () => require('@resources/sounds/next_page.mp3'),
 };
 
 const players = new Map<SoundName, HTMLAudioElement>();

@@ -7,8 +7,8 @@ import {
   ERROR_FETCH_USER,
   FETCH_USER,
   SET_USER,
-} from '../constants';
-import type { FieldErrors, ProgressLists, User } from '../types';
+} from '@foundation/constants';
+import type { FieldErrors, ProgressLists, User } from '@foundation/types';
 
 export interface AuthState {
   user: User | null;

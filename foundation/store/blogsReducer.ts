@@ -5,8 +5,8 @@ import {
   GET_BLOGS_ERROR,
   GET_BLOGS_REQUEST,
   GET_BLOGS_SUCCESS,
-} from '../constants';
-import type { Blog, FieldErrors } from '../types';
+} from '@foundation/constants';
+import type { Blog, FieldErrors } from '@foundation/types';
 
 export interface BlogsState {
   blogs: Blog[];

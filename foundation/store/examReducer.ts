@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { CLEAR_EXAM, CREATE_EXAM, UPDATE_EXAM } from '../constants';
-import type { ExamQuestion } from '../types';
+import { CLEAR_EXAM, CREATE_EXAM, UPDATE_EXAM } from '@foundation/constants';
+import type { ExamQuestion } from '@foundation/types';
 
 export interface ExamState {
   examQuestions: ExamQuestion[];

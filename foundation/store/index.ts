@@ -12,7 +12,7 @@ import {
   type PersistConfig,
 } from 'redux-persist';
 
-import { storage } from '../platform/storage';
+import { storage } from '@foundation/platform/storage';
 import { mergeRestoredState, PERSISTED_SLICES } from './restore';
 import { createRootEntry } from './rootEntry';
 import { rootReducer, type RootState } from './rootReducer';

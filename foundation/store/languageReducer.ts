@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { CHANGE_LANG } from '../constants';
-import { getDeviceLanguage, translations, type Country, type Translations } from '../i18n';
+import { CHANGE_LANG } from '@foundation/constants';
+import { getDeviceLanguage, translations, type Country, type Translations } from '@foundation/i18n';
 
 export interface LanguageState {
   lang: Translations;

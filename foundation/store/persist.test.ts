@@ -1,6 +1,10 @@
-import { storage } from '../platform/storage';
+import { storage } from '@foundation/platform/storage';
 
-import { ADD_CORRECT_QUESTION, QUEUE_PENDING_ANSWER, SET_LEARNING_MODE } from '../constants';
+import {
+  ADD_CORRECT_QUESTION,
+  QUEUE_PENDING_ANSWER,
+  SET_LEARNING_MODE,
+} from '@foundation/constants';
 
 // Each case builds a fresh store so the restore runs against what is in storage then.
 async function startStore() {

@@ -1,4 +1,4 @@
-import type { Question } from '../types';
+import type { Question } from '@foundation/types';
 
 /** A question belongs to a category's pool when it names no categories or names this one. */
 export function isInPool(question: Question, licenseType: string): boolean {

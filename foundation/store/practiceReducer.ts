@@ -15,8 +15,8 @@ import {
   REMOVE_CORRECT_QUESTION,
   REMOVE_FAILED_QUESTION,
   RESET_CORRECT_FLASHCARD,
-} from '../constants';
-import type { PendingAnswer } from '../types';
+} from '@foundation/constants';
+import type { PendingAnswer } from '@foundation/types';
 import { appendUnique, dedupe, removeAll } from './listOps';
 
 export interface ResultsState {

@@ -5,8 +5,8 @@ import {
   FETCH_QUESTIONS_REQUEST,
   FETCH_QUESTIONS_SUCCESS,
   FILTER_QUESTIONS,
-} from '../constants';
-import type { FieldErrors, Question } from '../types';
+} from '@foundation/constants';
+import type { FieldErrors, Question } from '@foundation/types';
 import { filterPool } from './pool';
 
 export interface QuestionsState {

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { question } from '../testing';
-import * as C from '../constants';
-import type { ExamQuestion } from '../types';
+import { question } from '@foundation/testing';
+import * as C from '@foundation/constants';
+import type { ExamQuestion } from '@foundation/types';
 import { authReducer, initialAuthState } from './authReducer';
 import { blogsReducer, initialBlogsState } from './blogsReducer';
 import { examReducer } from './examReducer';

@@ -1,4 +1,4 @@
-import { darkColors, lightColors } from '../theme/palettes';
+import { darkColors, lightColors } from '@foundation/theme/palettes';
 import { mergeRestoredState } from './restore';
 import { rootReducer } from './rootReducer';
 

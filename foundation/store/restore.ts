@@ -1,7 +1,7 @@
-import { LICENSE_TYPES } from '../constants';
-import { darkColors, lightColors, type ThemeColors } from '../theme/palettes';
+import { LICENSE_TYPES } from '@foundation/constants';
+import { darkColors, lightColors, type ThemeColors } from '@foundation/theme/palettes';
 import type { RootState } from './rootReducer';
-import { isRecord } from '../isRecord';
+import { isRecord } from '@foundation/isRecord';
 import { dedupe } from './listOps';
 
 // Restored state is outside input: every saved field must have the shape of its default,

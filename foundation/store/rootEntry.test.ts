@@ -1,7 +1,7 @@
-import { storage } from '../platform/storage';
+import { storage } from '@foundation/platform/storage';
 
-import { ADD_CORRECT_QUESTION, FETCH_QUESTIONS_SUCCESS } from '../constants';
-import type { Question } from '../types';
+import { ADD_CORRECT_QUESTION, FETCH_QUESTIONS_SUCCESS } from '@foundation/constants';
+import type { Question } from '@foundation/types';
 import { createRootEntry, readEntry, type KeyValueStorage } from './rootEntry';
 
 const KEY = 'persist:root';

@@ -12,8 +12,8 @@
 // saved. Nothing is lost by that: the bank is downloaded again at every start.
 import type { PersistedState, Storage } from 'redux-persist';
 
-import type { Question } from '../types';
-import { isRecord } from '../isRecord';
+import type { Question } from '@foundation/types';
+import { isRecord } from '@foundation/isRecord';
 
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;

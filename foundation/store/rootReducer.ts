@@ -1,6 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { themeReducer } from '../theme/themeReducer';
+import { themeReducer } from '@foundation/theme/themeReducer';
 import { authReducer } from './authReducer';
 import { blogsReducer } from './blogsReducer';
 import { examReducer } from './examReducer';

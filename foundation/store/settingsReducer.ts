@@ -8,7 +8,7 @@ import {
   SETTINGS_SET_INTERNET,
   SET_LEARNING_MODE,
   TOOLTIPS,
-} from '../constants';
+} from '@foundation/constants';
 import { dedupe } from './listOps';
 
 export interface SettingsState {

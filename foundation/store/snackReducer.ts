@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { SnackBar, type SnackSlot } from '../snackBar';
+import { SnackBar, type SnackSlot } from '@foundation/snackBar';
 
 export function snackReducer(state: SnackSlot = null, action: UnknownAction): SnackSlot {
   switch (action.type) {

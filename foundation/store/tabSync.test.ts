@@ -1,4 +1,4 @@
-import { storage } from '../platform/storage';
+import { storage } from '@foundation/platform/storage';
 
 import {
   ADD_CORRECT_QUESTION,
@@ -11,17 +11,17 @@ import {
   REMOVE_TO_SETTINGS_STEPS,
   SET_LEARNING_MODE,
   TOOLTIPS,
-} from '../constants';
+} from '@foundation/constants';
 import { initialSettingsState } from './settingsReducer';
 import { initialResultsState } from './practiceReducer';
-import { initialThemeState } from '../theme/themeReducer';
-import { darkColors } from '../theme/palettes';
+import { initialThemeState } from '@foundation/theme/themeReducer';
+import { darkColors } from '@foundation/theme/palettes';
 import { mergeSharedSlices, type SharedSlices } from './tabSync';
 
 // The browser tells every other tab of a write; here each "tab" is a store of its own module
 // copy, and a test delivers the event to the tabs it names.
 const mockTabs: ((value: string | null) => void)[] = [];
-jest.mock('../platform/storageEvents', () => ({
+jest.mock('@foundation/platform/storageEvents', () => ({
   SHARED_STORAGE: true,
   subscribeToStorageChanges: (_key: string, listener: (value: string | null) => void) => {
     mockTabs.push(listener);

@@ -9,9 +9,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
-import { FILTER_QUESTIONS } from '../constants';
-import { logError } from '../log';
-import { SHARED_STORAGE, subscribeToStorageChanges } from '../platform/storageEvents';
+import { FILTER_QUESTIONS } from '@foundation/constants';
+import { logError } from '@foundation/log';
+import { SHARED_STORAGE, subscribeToStorageChanges } from '@foundation/platform/storageEvents';
 import { mergeRestoredState } from './restore';
 import { readEntry, type KeyValueStorage } from './rootEntry';
 import type { RootState } from './rootReducer';

@@ -1,5 +1,5 @@
 // Records of the data model with only the fields a test names; everything else a fixed default.
-import type { Blog, ExamQuestion, Question } from '../types';
+import type { Blog, ExamQuestion, Question } from '@foundation/types';
 
 /** A question whose section is the uid's part before the first "-". */
 export function question(uid: string, fields: Partial<Question> = {}): Question {

@@ -3,7 +3,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act } from '@testing-library/react-native';
 
-import { showAlert, type AlertButton } from '../platform/alert';
+import { showAlert, type AlertButton } from '@foundation/platform/alert';
 
 /** Loads the icon fonts up front, so icons do not redraw once a test has ended. */
 export async function loadIconFonts(): Promise<void> {

@@ -1,7 +1,7 @@
 // A real store for action tests that records every plain action on its way to the reducers.
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
-import { rootReducer, type RootState } from '../store/rootReducer';
+import { rootReducer, type RootState } from '@foundation/store/rootReducer';
 
 export interface RecordingStoreOptions {
   preloadedState?: Partial<RootState>;

@@ -14,11 +14,11 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { changeLanguage } from '../actions/app';
-import { setUser } from '../actions/auth';
-import { translations, type Country } from '../i18n';
-import type { RootState } from '../store/rootReducer';
-import type { User } from '../types';
+import { changeLanguage } from '@foundation/actions/app';
+import { setUser } from '@foundation/actions/auth';
+import { translations, type Country } from '@foundation/i18n';
+import type { RootState } from '@foundation/store/rootReducer';
+import type { User } from '@foundation/types';
 import { createRecordingStore, type RecordingStoreOptions } from './recordingStore';
 
 export type TestStore = ReturnType<typeof createRecordingStore>['store'];

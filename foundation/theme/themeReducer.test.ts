@@ -1,6 +1,6 @@
-import { AUTO_NIGHTMODE, DARK_MODE, LIGHT_MODE } from '../constants';
-import { mergeRestoredState } from '../store/restore';
-import type { RootState } from '../store/rootReducer';
+import { AUTO_NIGHTMODE, DARK_MODE, LIGHT_MODE } from '@foundation/constants';
+import { mergeRestoredState } from '@foundation/store/restore';
+import type { RootState } from '@foundation/store/rootReducer';
 import { darkColors, lightColors } from './palettes';
 import { initialThemeState, themeReducer, type ThemeState } from './themeReducer';
 

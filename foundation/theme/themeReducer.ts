@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { AUTO_NIGHTMODE, DARK_MODE, LIGHT_MODE } from '../constants';
+import { AUTO_NIGHTMODE, DARK_MODE, LIGHT_MODE } from '@foundation/constants';
 import { darkColors, lightColors, type ThemeColors } from './palettes';
 
 export interface ThemeState {

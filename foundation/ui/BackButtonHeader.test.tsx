@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button, Text as NativeText } from 'react-native';
 
-import { renderWithNavigation } from '../testing';
-import { CHANGE_LANG } from '../constants';
-import { lightColors } from '../theme/palettes';
+import { renderWithNavigation } from '@foundation/testing';
+import { CHANGE_LANG } from '@foundation/constants';
+import { lightColors } from '@foundation/theme/palettes';
 import { BackButtonHeader } from './BackButtonHeader';
 import { ICON_SIZE } from './metrics';
 
-jest.mock('../platform/device', () => ({ isTablet: () => false, isIOS: true }));
+jest.mock('@foundation/platform/device', () => ({ isTablet: () => false, isIOS: true }));
 
 function First({ navigation }: { navigation: { navigate: (route: 'Second') => void } }) {
   return (

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useAppSelector } from '../store';
+import { useAppSelector } from '@foundation/store';
 import { GeneralIcon } from './icons';
 import { ICON_SIZE } from './metrics';
 import { Text } from './Text';

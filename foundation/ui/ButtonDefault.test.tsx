@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStore } from '../testing';
-import { DARK_MODE } from '../constants';
-import { darkColors, lightColors } from '../theme/palettes';
+import { renderWithStore } from '@foundation/testing';
+import { DARK_MODE } from '@foundation/constants';
+import { darkColors, lightColors } from '@foundation/theme/palettes';
 import { ButtonDefault } from './ButtonDefault';
 import { fontUnits, SPACING, WIDTH } from './metrics';
 
-jest.mock('../platform/device', () => ({ isTablet: () => false, isIOS: true }));
+jest.mock('@foundation/platform/device', () => ({ isTablet: () => false, isIOS: true }));
 
 // The body is the nearest native view around the label.
 function bodyStyle(label: string) {

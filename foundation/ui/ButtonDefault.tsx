@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppSelector } from '../store';
+import { useAppSelector } from '@foundation/store';
 import { BORDER_RADIUS, SPACING, WIDTH } from './metrics';
 import { Text } from './Text';
 

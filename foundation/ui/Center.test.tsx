@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithStore } from '../testing';
-import { DARK_MODE } from '../constants';
-import { darkColors, lightColors } from '../theme/palettes';
+import { renderWithStore } from '@foundation/testing';
+import { DARK_MODE } from '@foundation/constants';
+import { darkColors, lightColors } from '@foundation/theme/palettes';
 import { Center } from './Center';
 
-jest.mock('../platform/device', () => ({ isTablet: () => false, isIOS: true }));
+jest.mock('@foundation/platform/device', () => ({ isTablet: () => false, isIOS: true }));
 
 function pageStyle() {
   let node = screen.getByText('inside').parent;

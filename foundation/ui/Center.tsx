@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '../store';
+import { useAppSelector } from '@foundation/store';
 
 export interface CenterProps {
   viewStyle?: StyleProp<ViewStyle>;

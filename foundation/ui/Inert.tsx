@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { setInert } from '../platform/focus';
+import { setInert } from '@foundation/platform/focus';
 
 export interface InertProps {
   /** While true, nothing inside takes focus or is read. */

@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
-import { useAppSelector } from '../store';
+import { useAppSelector } from '@foundation/store';
 import { Center } from './Center';
 
 /** The page shown while a screen's code or data is on its way: a spinner, centred. */

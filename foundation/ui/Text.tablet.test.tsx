@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../testing';
+import { renderWithStore } from '@foundation/testing';
 import { fontUnits } from './metrics';
 import { Text } from './Text';
 
-jest.mock('../platform/device', () => ({ isTablet: () => true, isIOS: true }));
+jest.mock('@foundation/platform/device', () => ({ isTablet: () => true, isIOS: true }));
 
 // The phone values live in Text.test.tsx: large is 3 font units on both, regular 2 on phones.
 test.each([

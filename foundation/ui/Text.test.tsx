@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../testing';
-import { DARK_MODE } from '../constants';
-import { darkColors, lightColors } from '../theme/palettes';
+import { renderWithStore } from '@foundation/testing';
+import { DARK_MODE } from '@foundation/constants';
+import { darkColors, lightColors } from '@foundation/theme/palettes';
 import { fontUnits } from './metrics';
 import { Text } from './Text';
 
-jest.mock('../platform/device', () => ({ isTablet: () => false, isIOS: true }));
+jest.mock('@foundation/platform/device', () => ({ isTablet: () => false, isIOS: true }));
 
 describe('Text', () => {
   test('an empty value is shown instead of the children', () => {

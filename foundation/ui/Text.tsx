@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useAppSelector } from '../store';
+import { useAppSelector } from '@foundation/store';
 import { fontUnits, TextSize, type TextSizeName } from './metrics';
 
 export type TextWeight = 'regular' | 'bold';

@@ -2,7 +2,7 @@ import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/
 import { useNavigation } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { useAppSelector } from '../store';
+import { useAppSelector } from '@foundation/store';
 
 type HeaderLeftProps = HeaderBackButtonProps & { canGoBack?: boolean };
 

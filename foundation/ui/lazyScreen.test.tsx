@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { lazyScreen, RELOAD_WAIT } from './lazyScreen';
 
-jest.mock('../log', () => ({ logError: jest.fn() }));
+jest.mock('@foundation/log', () => ({ logError: jest.fn() }));
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;

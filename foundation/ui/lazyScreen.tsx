@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 
-import { logError } from '../log';
+import { logError } from '@foundation/log';
 
 /** Wait before loading a part of the app again after its download failed, in ms. */
 export const RELOAD_WAIT = 2000;

@@ -9,7 +9,7 @@ function loadMetrics(tablet: boolean): { metrics: Metrics; isTablet: jest.Mock }
   const isTablet = jest.fn(() => tablet);
   let metrics: Metrics | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../platform/device', () => ({ isTablet }));
+    jest.doMock('@foundation/platform/device', () => ({ isTablet }));
     metrics = jest.requireActual<Metrics>('./metrics');
   });
   return { metrics: metrics!, isTablet };

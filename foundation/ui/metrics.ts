@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { RFPercentage, RFValue } from 'react-native-responsive-fontsize';
 import { heightPercentageToDP, widthPercentageToDP } from 'react-native-responsive-screen';
 
-import { isTablet } from '../platform/device';
+import { isTablet } from '@foundation/platform/device';
 
 /** x font units: x hundredths of the screen's long side (the responsive font size). */
 export const fontUnits = (x: number): number => RFPercentage(x);

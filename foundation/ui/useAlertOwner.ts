@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import type { AlertHandle } from '../platform/alert';
+import type { AlertHandle } from '@foundation/platform/alert';
 
 export interface AlertOwner {
   /** Keeps the handle of an alert the screen raised; returns it. */

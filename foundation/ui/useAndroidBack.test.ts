@@ -1,12 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { onHardwareBackPress } from '../platform/backHandler';
+import { onHardwareBackPress } from '@foundation/platform/backHandler';
 import { useAndroidBack } from './useAndroidBack';
 
-jest.mock('../platform/device', () => ({ __isAndroid__: true }));
-jest.mock('../platform/backHandler', () => ({ onHardwareBackPress: jest.fn() }));
+jest.mock('@foundation/platform/device', () => ({ __isAndroid__: true }));
+jest.mock('@foundation/platform/backHandler', () => ({ onHardwareBackPress: jest.fn() }));
 
-const platform: { __isAndroid__: boolean } = jest.requireMock('../platform/device');
+const platform: { __isAndroid__: boolean } = jest.requireMock('@foundation/platform/device');
 const listen = onHardwareBackPress as jest.Mock;
 
 let handlers: (() => boolean)[];

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { onHardwareBackPress } from '../platform/backHandler';
-import { __isAndroid__ } from '../platform/device';
+import { onHardwareBackPress } from '@foundation/platform/backHandler';
+import { __isAndroid__ } from '@foundation/platform/device';
 
 /**
  * While its screen lives, the Android back button does nothing but call onBackPress, if given.

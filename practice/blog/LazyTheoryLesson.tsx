@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../foundation/ui/lazyScreen';
+import { lazyScreen } from '@foundation/ui/lazyScreen';
 import { LessonLoading } from './LessonLoading';
 
 /** The lesson reader and its Markdown stack, loaded the first time an article is opened. */

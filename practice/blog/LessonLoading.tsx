@@ -1,8 +1,8 @@
 import { ActivityIndicator } from 'react-native';
 
-import { useAppSelector } from '../../foundation/store';
-import { Center } from '../../foundation/ui/Center';
-import { Text } from '../../foundation/ui/Text';
+import { useAppSelector } from '@foundation/store';
+import { Center } from '@foundation/ui/Center';
+import { Text } from '@foundation/ui/Text';
 
 export const LESSON_LOADING_TEXT = 'En train de télécharger le contenu ....';
 

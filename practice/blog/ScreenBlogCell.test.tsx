@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { article, renderWithStore } from '../../foundation/testing';
-import { initialResultsState } from '../../foundation/store/practiceReducer';
-import { lightColors } from '../../foundation/theme/palettes';
-import type { Blog } from '../../foundation/types';
+import { article, renderWithStore } from '@foundation/testing';
+import { initialResultsState } from '@foundation/store/practiceReducer';
+import { lightColors } from '@foundation/theme/palettes';
+import type { Blog } from '@foundation/types';
 import { ScreenBlogCell } from './ScreenBlogCell';
 
 const glyph = (name: keyof typeof Ionicons.glyphMap) => {

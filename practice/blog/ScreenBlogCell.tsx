@@ -1,12 +1,12 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppSelector } from '../../foundation/store';
-import type { Blog } from '../../foundation/types';
-import { FadeIn } from '../../foundation/ui/FadeIn';
-import { GeneralIcon } from '../../foundation/ui/icons';
-import { BORDER_RADIUS, HEIGHT, ICON_SIZE, SPACING } from '../../foundation/ui/metrics';
-import { asWord } from '../../foundation/ui/asWord';
-import { Text } from '../../foundation/ui/Text';
+import { useAppSelector } from '@foundation/store';
+import type { Blog } from '@foundation/types';
+import { FadeIn } from '@foundation/ui/FadeIn';
+import { GeneralIcon } from '@foundation/ui/icons';
+import { BORDER_RADIUS, HEIGHT, ICON_SIZE, SPACING } from '@foundation/ui/metrics';
+import { asWord } from '@foundation/ui/asWord';
+import { Text } from '@foundation/ui/Text';
 import { isNewArticle } from './isNewArticle';
 
 export interface ScreenBlogCellProps {

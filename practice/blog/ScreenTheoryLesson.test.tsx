@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { ScrollView } from 'react-native';
 
-import { api } from '../../foundation/api/client';
-import { article, renderWithNavigation } from '../../foundation/testing';
-import { translations } from '../../foundation/i18n';
-import { openURL } from '../../foundation/platform/linking';
-import type { Blog, TheoryLessonParams } from '../../foundation/types';
+import { api } from '@foundation/api/client';
+import { article, renderWithNavigation } from '@foundation/testing';
+import { translations } from '@foundation/i18n';
+import { openURL } from '@foundation/platform/linking';
+import type { Blog, TheoryLessonParams } from '@foundation/types';
 import { ScreenTheoryLesson } from './ScreenTheoryLesson';
 
-jest.mock('../../foundation/platform/linking', () => ({
+jest.mock('@foundation/platform/linking', () => ({
   openURL: jest.fn(() => Promise.resolve()),
 }));
 

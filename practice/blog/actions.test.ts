@@ -1,10 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { api, AUTH_HEADER, setAuthToken } from '../../foundation/api/client';
-import { article, createRecordingStore } from '../../foundation/testing';
-import { translations, type Country } from '../../foundation/i18n';
-import type { RootState } from '../../foundation/store';
-import type { Blog } from '../../foundation/types';
+import { api, AUTH_HEADER, setAuthToken } from '@foundation/api/client';
+import { article, createRecordingStore } from '@foundation/testing';
+import { translations, type Country } from '@foundation/i18n';
+import type { RootState } from '@foundation/store';
+import type { Blog } from '@foundation/types';
 import {
   clearBlogErrors,
   fetchAllBlogsRequest,

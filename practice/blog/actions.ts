@@ -1,15 +1,15 @@
 // Server calls of the articles: the list of the learner's language and one article's text.
-import { api } from '../../foundation/api/client';
-import { errorActionCreator, formatError } from '../../foundation/api/formatError';
+import { api } from '@foundation/api/client';
+import { errorActionCreator, formatError } from '@foundation/api/formatError';
 import {
   CLEAR_BLOGS_ERROR,
   GET_BLOGS_ERROR,
   GET_BLOGS_REQUEST,
   GET_BLOGS_SUCCESS,
-} from '../../foundation/constants';
-import type { AppThunk } from '../../foundation/store';
-import type { Blog } from '../../foundation/types';
-import { isRecord } from '../../foundation/isRecord';
+} from '@foundation/constants';
+import type { AppThunk } from '@foundation/store';
+import type { Blog } from '@foundation/types';
+import { isRecord } from '@foundation/isRecord';
 
 export type BlogDirectory = '__posts-fr' | '__posts-en' | '__posts-nl';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { WEEK } from '../../foundation/constants';
+import { WEEK } from '@foundation/constants';
 
 dayjs.extend(customParseFormat);
 

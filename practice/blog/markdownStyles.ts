@@ -1,8 +1,8 @@
 // The look of an article's Markdown, in the theme's colours and the device's sizes.
 import type { MarkdownStyleMap } from '@ronradtke/react-native-markdown-display';
 
-import type { ThemeColors } from '../../foundation/theme/palettes';
-import { fontUnits, scaledPoints, SPACING, WIDTH } from '../../foundation/ui/metrics';
+import type { ThemeColors } from '@foundation/theme/palettes';
+import { fontUnits, scaledPoints, SPACING, WIDTH } from '@foundation/ui/metrics';
 
 const QUOTE_BAR = '#37B0FE';
 const HEADING_SIZES = [4, 3, 2.5, 2.25, 2.1] as const;

@@ -1,5 +1,5 @@
-import { article } from '../../foundation/testing';
-import type { Blog } from '../../foundation/types';
+import { article } from '@foundation/testing';
+import type { Blog } from '@foundation/types';
 import { chapterName, nextPart, previousPart } from './parts';
 
 const part = (chapter: string, lessonOrder: number): Blog =>

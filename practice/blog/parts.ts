@@ -1,5 +1,5 @@
 // Where an article stands within its chapter: the chapter's name and the neighbouring parts.
-import type { Blog } from '../../foundation/types';
+import type { Blog } from '@foundation/types';
 
 /** The piece between the first and the second "-" of "3-Les signaux-suite"; empty without "-". */
 export function chapterName(chapter: string): string {

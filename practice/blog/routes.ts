@@ -1,5 +1,5 @@
 // The three stacks mount the one lesson reader under their own route names.
-import type { TheoryLessonParams } from '../../foundation/types';
+import type { TheoryLessonParams } from '@foundation/types';
 
 export const THEORY_LESSON_ROUTES = {
   practice: 'TheoryLessonArticleFound',

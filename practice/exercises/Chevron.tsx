@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { useAppSelector } from '../../foundation/store';
-import { GeneralIcon } from '../../foundation/ui/icons';
-import { ICON_SIZE } from '../../foundation/ui/metrics';
+import { useAppSelector } from '@foundation/store';
+import { GeneralIcon } from '@foundation/ui/icons';
+import { ICON_SIZE } from '@foundation/ui/metrics';
 
 export interface ChevronProps {
   style?: StyleProp<TextStyle>;

@@ -1,5 +1,5 @@
-import { CATEGORY_KEYS } from '../../foundation/constants';
-import { GENERAL_KEYS, SIGN_KEYS } from '../../server/contentRules';
+import { CATEGORY_KEYS } from '@foundation/constants';
+import { GENERAL_KEYS, SIGN_KEYS } from '@server/contentRules';
 import { EXERCISE_OPTIONS, getExerciseForSection, getExerciseSettings } from './exerciseOptions';
 import { getPreview, PREVIEW_KEYS } from './getPreview';
 

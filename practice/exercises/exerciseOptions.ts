@@ -23,7 +23,7 @@ import {
   VITESSE,
   type CategoryKey,
   type Section,
-} from '../../foundation/constants';
+} from '@foundation/constants';
 import type { PreviewKey } from './getPreview';
 
 export interface ExerciseOption {

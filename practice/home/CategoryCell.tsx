@@ -2,16 +2,16 @@ import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
-import { tr } from '../../foundation/i18n';
-import { useAppSelector } from '../../foundation/store';
-import type { Question } from '../../foundation/types';
-import { FadeIn } from '../../foundation/ui/FadeIn';
-import { CELL_IMAGE, SPACING } from '../../foundation/ui/metrics';
-import { asWord } from '../../foundation/ui/asWord';
-import { Text } from '../../foundation/ui/Text';
-import { Chevron } from '../exercises/Chevron';
-import type { ExerciseOption } from '../exercises/exerciseOptions';
-import { getPreview } from '../exercises/getPreview';
+import { tr } from '@foundation/i18n';
+import { useAppSelector } from '@foundation/store';
+import type { Question } from '@foundation/types';
+import { FadeIn } from '@foundation/ui/FadeIn';
+import { CELL_IMAGE, SPACING } from '@foundation/ui/metrics';
+import { asWord } from '@foundation/ui/asWord';
+import { Text } from '@foundation/ui/Text';
+import { Chevron } from '@practice/exercises/Chevron';
+import type { ExerciseOption } from '@practice/exercises/exerciseOptions';
+import { getPreview } from '@practice/exercises/getPreview';
 import { categoryShare, questionTotals, shareLabel } from './doneCounts';
 
 export const CELL_ENTRANCE_DURATION = 500;

@@ -2,16 +2,16 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { doSettingsHave } from '../../foundation/actions/predicates';
-import type { Section } from '../../foundation/constants';
-import { tr, type Translations } from '../../foundation/i18n';
-import { useAppSelector } from '../../foundation/store';
+import { doSettingsHave } from '@foundation/actions/predicates';
+import type { Section } from '@foundation/constants';
+import { tr, type Translations } from '@foundation/i18n';
+import { useAppSelector } from '@foundation/store';
 import {
   getExerciseForSection,
   getExerciseSettings,
   type ExerciseOption,
-} from '../exercises/exerciseOptions';
-import { selectLearnerLists } from '../overview/learnerLists';
+} from '@practice/exercises/exerciseOptions';
+import { selectLearnerLists } from '@practice/overview/learnerLists';
 import { CategoryCell } from './CategoryCell';
 import { countDone } from './doneCounts';
 import { ExplainerBox } from './ExplainerBox';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { addSettingsArray } from '../../foundation/actions/app';
-import { useAppDispatch, useAppSelector } from '../../foundation/store';
-import { GeneralIcon, type GeneralGlyph } from '../../foundation/ui/icons';
-import { BORDER_RADIUS, ICON_SIZE, SPACING } from '../../foundation/ui/metrics';
-import { Text } from '../../foundation/ui/Text';
+import { addSettingsArray } from '@foundation/actions/app';
+import { useAppDispatch, useAppSelector } from '@foundation/store';
+import { GeneralIcon, type GeneralGlyph } from '@foundation/ui/icons';
+import { BORDER_RADIUS, ICON_SIZE, SPACING } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 
 export interface ExplainerBoxProps {
   title: string;

@@ -1,12 +1,12 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { isAuthenticated } from '../../foundation/actions/predicates';
-import { shareWithFriends } from '../../foundation/actions/share';
-import { isTablet } from '../../foundation/platform/device';
-import { useAppDispatch, useAppSelector } from '../../foundation/store';
-import { GeneralIcon } from '../../foundation/ui/icons';
-import { ICON_SIZE, SPACING, WIDTH } from '../../foundation/ui/metrics';
-import { Text } from '../../foundation/ui/Text';
+import { isAuthenticated } from '@foundation/actions/predicates';
+import { shareWithFriends } from '@foundation/actions/share';
+import { isTablet } from '@foundation/platform/device';
+import { useAppDispatch, useAppSelector } from '@foundation/store';
+import { GeneralIcon } from '@foundation/ui/icons';
+import { ICON_SIZE, SPACING, WIDTH } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 import { headerTitle } from './headerTitles';
 
 export interface HeaderTabScreensProps {

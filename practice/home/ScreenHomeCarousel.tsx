@@ -3,14 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { shareWithFriends } from '../../foundation/actions/share';
-import { __SOCIAL_GROUP_URL__, __WEBSITE_URL__ } from '../../foundation/config';
-import type { Translations } from '../../foundation/i18n';
-import { logError } from '../../foundation/log';
-import { openURL } from '../../foundation/platform/linking';
-import { useAppDispatch, useAppSelector } from '../../foundation/store';
-import { Inert } from '../../foundation/ui/Inert';
-import { WIDTH } from '../../foundation/ui/metrics';
+import { shareWithFriends } from '@foundation/actions/share';
+import { __SOCIAL_GROUP_URL__, __WEBSITE_URL__ } from '@foundation/config';
+import type { Translations } from '@foundation/i18n';
+import { logError } from '@foundation/log';
+import { openURL } from '@foundation/platform/linking';
+import { useAppDispatch, useAppSelector } from '@foundation/store';
+import { Inert } from '@foundation/ui/Inert';
+import { WIDTH } from '@foundation/ui/metrics';
 import { BANNER_ASPECT_RATIO, BANNERS, bannerDuration, WEBSITE_UTM, type Banner } from './banners';
 
 const BANNER_HEIGHT = WIDTH / BANNER_ASPECT_RATIO;

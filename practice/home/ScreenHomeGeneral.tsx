@@ -1,4 +1,4 @@
-import { GENERAL, USER_CLOSED_PRACTICE_ROUTE_INFO } from '../../foundation/constants';
+import { GENERAL, USER_CLOSED_PRACTICE_ROUTE_INFO } from '@foundation/constants';
 import { CategoryList } from './CategoryList';
 
 /** The general-question categories. */

@@ -1,4 +1,4 @@
-import { SIGNAUX, USER_CLOSED_PRACTICE_SIGNAUX_INFO } from '../../foundation/constants';
+import { SIGNAUX, USER_CLOSED_PRACTICE_SIGNAUX_INFO } from '@foundation/constants';
 import { CategoryList } from './CategoryList';
 
 /** The road-sign categories. */

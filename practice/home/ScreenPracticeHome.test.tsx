@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { question, renderWithNavigation, type TestStore } from '../../foundation/testing';
-import { __SOCIAL_GROUP_URL__, __WEBSITE_URL__ } from '../../foundation/config';
+import { question, renderWithNavigation, type TestStore } from '@foundation/testing';
+import { __SOCIAL_GROUP_URL__, __WEBSITE_URL__ } from '@foundation/config';
 import {
   ADD_CORRECT_QUESTION,
   ADD_FAILED_QUESTION,
@@ -13,15 +13,15 @@ import {
   SET_USER,
   USER_CLOSED_PRACTICE_ROUTE_INFO,
   USER_CLOSED_PRACTICE_SIGNAUX_INFO,
-} from '../../foundation/constants';
-import { openURL } from '../../foundation/platform/linking';
-import { openShareSheet } from '../../foundation/platform/share';
-import type { Question } from '../../foundation/types';
-import { Text } from '../../foundation/ui/Text';
-import { PracticeStack } from '../PracticeStack';
+} from '@foundation/constants';
+import { openURL } from '@foundation/platform/linking';
+import { openShareSheet } from '@foundation/platform/share';
+import type { Question } from '@foundation/types';
+import { Text } from '@foundation/ui/Text';
+import { PracticeStack } from '@practice/PracticeStack';
 
-jest.mock('../../foundation/platform/linking', () => ({ openURL: jest.fn() }));
-jest.mock('../../foundation/platform/share', () => ({
+jest.mock('@foundation/platform/linking', () => ({ openURL: jest.fn() }));
+jest.mock('@foundation/platform/share', () => ({
   openShareSheet: jest.fn(() => Promise.resolve({ action: 'sharedAction' })),
 }));
 

@@ -7,7 +7,7 @@ import {
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../foundation/store';
+import { useAppSelector } from '@foundation/store';
 import { HeaderTabScreens } from './HeaderTabScreens';
 import { ScreenHomeCarousel } from './ScreenHomeCarousel';
 import { TopTabNavigatorHomeCategories } from './TopTabNavigatorHomeCategories';

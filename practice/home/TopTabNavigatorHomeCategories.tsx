@@ -1,8 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import { useAppSelector } from '../../foundation/store';
-import { inertWhenBlurred } from '../../foundation/ui/Inert';
-import { Text } from '../../foundation/ui/Text';
+import { useAppSelector } from '@foundation/store';
+import { inertWhenBlurred } from '@foundation/ui/Inert';
+import { Text } from '@foundation/ui/Text';
 import { ScreenHomeGeneral } from './ScreenHomeGeneral';
 import { ScreenHomeSignaux } from './ScreenHomeSignaux';
 

@@ -9,13 +9,13 @@ export interface Banner {
 }
 
 export const BANNERS: readonly Banner[] = Object.freeze([
-  { id: 'desktop', image: require('../../app/assets/images/homeCarousel/banner1.webp') },
-  { id: 'review', image: require('../../app/assets/images/homeCarousel/banner7.webp') },
-  { id: 'group', image: require('../../app/assets/images/homeCarousel/banner8.webp') },
-  { id: 'share', image: require('../../app/assets/images/homeCarousel/banner3.webp') },
-  { id: 'examen', image: require('../../app/assets/images/homeCarousel/banner4.webp') },
-  { id: 'review', image: require('../../app/assets/images/homeCarousel/banner2.webp') },
-  { id: 'theorie', image: require('../../app/assets/images/homeCarousel/banner5.webp') },
+  { id: 'desktop', image: require('@app/assets/images/homeCarousel/banner1.webp') },
+  { id: 'review', image: require('@app/assets/images/homeCarousel/banner7.webp') },
+  { id: 'group', image: require('@app/assets/images/homeCarousel/banner8.webp') },
+  { id: 'share', image: require('@app/assets/images/homeCarousel/banner3.webp') },
+  { id: 'examen', image: require('@app/assets/images/homeCarousel/banner4.webp') },
+  { id: 'review', image: require('@app/assets/images/homeCarousel/banner2.webp') },
+  { id: 'theorie', image: require('@app/assets/images/homeCarousel/banner5.webp') },
 ]);
 
 export const BANNER_ASPECT_RATIO = 2.77;

@@ -1,4 +1,4 @@
-import { question } from '../../foundation/testing';
+import { question } from '@foundation/testing';
 import { categoryShare, countDone, questionTotals, shareLabel } from './doneCounts';
 
 describe('done counts', () => {

@@ -1,7 +1,7 @@
 // How far the learner got in each category of a list.
-import type { Question } from '../../foundation/types';
-import type { LearnerLists } from '../overview/learnerLists';
-import { categoryOfUid } from '../overview/learnerLists';
+import type { Question } from '@foundation/types';
+import type { LearnerLists } from '@practice/overview/learnerLists';
+import { categoryOfUid } from '@practice/overview/learnerLists';
 
 /**
  * Answered uids per category key of the section, both lists added, so a question answered both

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ThemeColors } from '../../foundation/theme/palettes';
-import { fontUnits } from '../../foundation/ui/metrics';
+import type { ThemeColors } from '@foundation/theme/palettes';
+import { fontUnits } from '@foundation/ui/metrics';
 import {
   PracticeOverviewCellStatus,
   type PracticeOverviewCellStatusValue,

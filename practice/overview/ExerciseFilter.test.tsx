@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../foundation/testing';
-import { lightColors } from '../../foundation/theme/palettes';
+import { renderWithStore } from '@foundation/testing';
+import { lightColors } from '@foundation/theme/palettes';
 import { ExerciseFilter, filters, type ExerciseFilterOption } from './ExerciseFilter';
 
 function renderFilter(selected: ExerciseFilterOption) {

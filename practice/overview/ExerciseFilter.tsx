@@ -1,11 +1,11 @@
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { Translations } from '../../foundation/i18n';
-import { useAppSelector } from '../../foundation/store';
-import type { ThemeColors } from '../../foundation/theme/palettes';
-import { SPACING } from '../../foundation/ui/metrics';
-import { Text } from '../../foundation/ui/Text';
+import type { Translations } from '@foundation/i18n';
+import { useAppSelector } from '@foundation/store';
+import type { ThemeColors } from '@foundation/theme/palettes';
+import { SPACING } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 
 export type ExerciseFilterValue = 'Tout' | 'Correct' | 'Incorrect';
 

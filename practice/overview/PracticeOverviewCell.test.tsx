@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { translations } from '../../foundation/i18n';
-import { darkColors, lightColors } from '../../foundation/theme/palettes';
-import type { Question } from '../../foundation/types';
+import { translations } from '@foundation/i18n';
+import { darkColors, lightColors } from '@foundation/theme/palettes';
+import type { Question } from '@foundation/types';
 import { overviewRowLabel, PracticeOverviewCell, type RowLook } from './PracticeOverviewCell';
 import { PracticeOverviewCellStatus } from './PracticeOverviewCellStatus';
 

@@ -1,21 +1,15 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { Translations } from '../../foundation/i18n';
-import { useAppSelector } from '../../foundation/store';
-import type { ThemeColors } from '../../foundation/theme/palettes';
-import type { Question } from '../../foundation/types';
-import {
-  BORDER_RADIUS,
-  CELL_IMAGE,
-  fontUnits,
-  SPACING,
-  TextSize,
-} from '../../foundation/ui/metrics';
-import { PlainText } from '../../foundation/ui/PlainText';
-import { questionImageUri } from '../quiz/imageLayout';
-import { exerciseQuestionOr } from '../quiz/localize';
-import { capitalize } from '../quiz/text';
+import type { Translations } from '@foundation/i18n';
+import { useAppSelector } from '@foundation/store';
+import type { ThemeColors } from '@foundation/theme/palettes';
+import type { Question } from '@foundation/types';
+import { BORDER_RADIUS, CELL_IMAGE, fontUnits, SPACING, TextSize } from '@foundation/ui/metrics';
+import { PlainText } from '@foundation/ui/PlainText';
+import { questionImageUri } from '@practice/quiz/imageLayout';
+import { exerciseQuestionOr } from '@practice/quiz/localize';
+import { capitalize } from '@practice/quiz/text';
 import { CheckBox } from './CheckBox';
 import {
   PracticeOverviewCellStatus,

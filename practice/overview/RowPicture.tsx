@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { CELL_IMAGE } from '../../foundation/ui/metrics';
+import { CELL_IMAGE } from '@foundation/ui/metrics';
 
 export interface RowPictureProps {
   uri: string;

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { CELL_IMAGE } from '../../foundation/ui/metrics';
+import { CELL_IMAGE } from '@foundation/ui/metrics';
 import type { RowPictureProps } from './RowPicture';
 
 export type { RowPictureProps } from './RowPicture';

@@ -3,17 +3,17 @@ import MockAdapter from 'axios-mock-adapter';
 import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 
-import { api } from '../../foundation/api/client';
-import { question, renderWithNavigation, type TestStore } from '../../foundation/testing';
+import { api } from '@foundation/api/client';
+import { question, renderWithNavigation, type TestStore } from '@foundation/testing';
 import {
   ADD_CORRECT_QUESTION,
   ADD_FAILED_QUESTION,
   ADD_TRANSFORMED_RESULTS_TO_AUTHENTICATED_USER,
   SET_USER,
-} from '../../foundation/constants';
-import type { Question } from '../../foundation/types';
-import { Text } from '../../foundation/ui/Text';
-import type { PracticeParams } from '../practiceRoutes';
+} from '@foundation/constants';
+import type { Question } from '@foundation/types';
+import { Text } from '@foundation/ui/Text';
+import type { PracticeParams } from '@practice/practiceRoutes';
 import { OVERVIEW_ROW_HEIGHT } from './PracticeOverviewCell';
 import { OVERVIEW_SCROLL_DELAY, ScreenPracticeOverview } from './ScreenPracticeOverview';
 

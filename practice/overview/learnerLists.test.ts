@@ -1,5 +1,5 @@
-import { rootReducer, type RootState } from '../../foundation/store/rootReducer';
-import type { PendingAnswer, ProgressLists, User } from '../../foundation/types';
+import { rootReducer, type RootState } from '@foundation/store/rootReducer';
+import type { PendingAnswer, ProgressLists, User } from '@foundation/types';
 import { selectLearnerLists } from './learnerLists';
 
 const ANN: User = { _id: 'u1', email: 'ann@example.be', name: 'Ann' };

@@ -2,10 +2,10 @@
 // waiting to be sent, and the device's otherwise.
 import { createSelector } from '@reduxjs/toolkit';
 
-import { accountOf } from '../../foundation/actions/auth';
-import { isAuthenticated } from '../../foundation/actions/predicates';
-import type { RootState } from '../../foundation/store';
-import type { PracticeResult, ProgressLists } from '../../foundation/types';
+import { accountOf } from '@foundation/actions/auth';
+import { isAuthenticated } from '@foundation/actions/predicates';
+import type { RootState } from '@foundation/store';
+import type { PracticeResult, ProgressLists } from '@foundation/types';
 
 const NO_UIDS: readonly string[] = Object.freeze([]);
 

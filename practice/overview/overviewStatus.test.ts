@@ -1,5 +1,5 @@
-import { question } from '../../foundation/testing';
-import type { Question } from '../../foundation/types';
+import { question } from '@foundation/testing';
+import type { Question } from '@foundation/types';
 import type { LearnerLists } from './learnerLists';
 import { buildStatusMap, filterQuestions, scrollTargetIndex, statusOf } from './overviewStatus';
 

@@ -1,5 +1,5 @@
 // The overview's pure rules: statuses, filters and where the list scrolls to.
-import type { Question } from '../../foundation/types';
+import type { Question } from '@foundation/types';
 import type { ExerciseFilterValue } from './ExerciseFilter';
 import { categoryOfUid, type LearnerLists } from './learnerLists';
 import {

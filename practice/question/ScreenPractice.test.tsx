@@ -5,38 +5,34 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import Modal from 'react-native-modal';
 
-import { api } from '../../foundation/api/client';
-import { article, question, renderWithNavigation, type TestStore } from '../../foundation/testing';
+import { api } from '@foundation/api/client';
+import { article, question, renderWithNavigation, type TestStore } from '@foundation/testing';
 import {
   ADD_TO_SETTINGS_STEPS,
   REMOVE_TO_SETTINGS_STEPS,
   SETTINGS_FX_SOUND,
   SETTINGS_IS_MUTE,
   SET_USER,
-} from '../../foundation/constants';
-import { onHardwareBackPress } from '../../foundation/platform/backHandler';
-import { playShippedSound } from '../../foundation/platform/sound';
-import type { Blog, Question } from '../../foundation/types';
-import { Text } from '../../foundation/ui/Text';
-import { SWIPE_GESTURE_TEST_ID } from '../quiz';
+} from '@foundation/constants';
+import { onHardwareBackPress } from '@foundation/platform/backHandler';
+import { playShippedSound } from '@foundation/platform/sound';
+import type { Blog, Question } from '@foundation/types';
+import { Text } from '@foundation/ui/Text';
+import { SWIPE_GESTURE_TEST_ID } from '@practice/quiz';
 import { ScreenPractice, SOLUTION_SHEET_DELAY } from './ScreenPractice';
 
-jest.mock('../../foundation/platform/sound', () => ({
+jest.mock('@foundation/platform/sound', () => ({
   playShippedSound: jest.fn(() => Promise.resolve()),
 }));
 const mockRemoveBackListener = jest.fn();
-jest.mock('../../foundation/platform/backHandler', () => ({
+jest.mock('@foundation/platform/backHandler', () => ({
   onHardwareBackPress: jest.fn(() => mockRemoveBackListener),
 }));
 const mockPlatform = { android: false };
-jest.mock('../../foundation/platform/device', () =>
-  Object.defineProperty(
-    { ...jest.requireActual('../../foundation/platform/device') },
-    '__isAndroid__',
-    {
-      get: () => mockPlatform.android,
-    },
-  ),
+jest.mock('@foundation/platform/device', () =>
+  Object.defineProperty({ ...jest.requireActual('@foundation/platform/device') }, '__isAndroid__', {
+    get: () => mockPlatform.android,
+  }),
 );
 
 const sound = jest.mocked(playShippedSound);

@@ -3,21 +3,21 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { playSound } from '../../foundation/actions/app';
-import { isAuthenticated } from '../../foundation/actions/predicates';
-import { addSnackbar } from '../../foundation/actions/snack';
-import { CORRECT_ANSWER, NEXT_PAGE, WRONG_ANSWER } from '../../foundation/constants';
-import { isTablet } from '../../foundation/platform/device';
-import { moveFocusTo } from '../../foundation/platform/focus';
-import { SnackBar } from '../../foundation/snackBar';
-import { useAppDispatch, useAppSelector } from '../../foundation/store';
-import type { Blog } from '../../foundation/types';
-import { Center } from '../../foundation/ui/Center';
-import { Inert } from '../../foundation/ui/Inert';
-import { SPACING } from '../../foundation/ui/metrics';
-import { Text } from '../../foundation/ui/Text';
-import { useAndroidBack } from '../../foundation/ui/useAndroidBack';
-import type { PracticeStackParamList } from '../practiceRoutes';
+import { playSound } from '@foundation/actions/app';
+import { isAuthenticated } from '@foundation/actions/predicates';
+import { addSnackbar } from '@foundation/actions/snack';
+import { CORRECT_ANSWER, NEXT_PAGE, WRONG_ANSWER } from '@foundation/constants';
+import { isTablet } from '@foundation/platform/device';
+import { moveFocusTo } from '@foundation/platform/focus';
+import { SnackBar } from '@foundation/snackBar';
+import { useAppDispatch, useAppSelector } from '@foundation/store';
+import type { Blog } from '@foundation/types';
+import { Center } from '@foundation/ui/Center';
+import { Inert } from '@foundation/ui/Inert';
+import { SPACING } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
+import { useAndroidBack } from '@foundation/ui/useAndroidBack';
+import type { PracticeStackParamList } from '@practice/practiceRoutes';
 import {
   exerciseQuestionOr,
   GestureComponent,
@@ -27,9 +27,9 @@ import {
   QcmBox,
   QuestionDisplay,
   type QcmBoxState,
-} from '../quiz';
-import { saveCorrectQuestion, saveFailedQuestion } from '../questionBank/actions';
-import { SolutionModal } from '../solution/SolutionModal';
+} from '@practice/quiz';
+import { saveCorrectQuestion, saveFailedQuestion } from '@practice/questionBank/actions';
+import { SolutionModal } from '@practice/solution/SolutionModal';
 import { usePracticeSeries } from './usePracticeSeries';
 
 export { SOLUTION_SHEET_DELAY } from './usePracticeSeries';

@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { renderWithStore } from '../../foundation/testing';
-import { api } from '../../foundation/api/client';
-import en from '../../foundation/i18n/en';
-import fr from '../../foundation/i18n/fr';
-import type { Question } from '../../foundation/types';
+import { renderWithStore } from '@foundation/testing';
+import { api } from '@foundation/api/client';
+import en from '@foundation/i18n/en';
+import fr from '@foundation/i18n/fr';
+import type { Question } from '@foundation/types';
 import { fetchAllQuestions } from './actions';
 import { NoQuestionScreen } from './NoQuestionScreen';
 
-jest.mock('../../foundation/platform/device', () => ({ isTablet: () => false, isIOS: true }));
+jest.mock('@foundation/platform/device', () => ({ isTablet: () => false, isIOS: true }));
 
 const server = new MockAdapter(api);
 const bank: Question[] = [

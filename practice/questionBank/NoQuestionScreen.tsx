@@ -1,9 +1,9 @@
 import { Button, StyleSheet } from 'react-native';
 
-import { Center } from '../../foundation/ui/Center';
-import { SPACING } from '../../foundation/ui/metrics';
-import { Text } from '../../foundation/ui/Text';
-import { useAppDispatch, useAppSelector } from '../../foundation/store';
+import { Center } from '@foundation/ui/Center';
+import { SPACING } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
+import { useAppDispatch, useAppSelector } from '@foundation/store';
 import { fetchAllQuestions } from './actions';
 
 /** Shown while the bank could not be downloaded; every press starts a new download. */

@@ -1,12 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { createRecordingStore, question } from '../../foundation/testing';
-import { api } from '../../foundation/api/client';
-import * as C from '../../foundation/constants';
-import fr from '../../foundation/i18n/fr';
-import nl from '../../foundation/i18n/nl';
-import type { RootState } from '../../foundation/store/rootReducer';
-import type { Question, User } from '../../foundation/types';
+import { createRecordingStore, question } from '@foundation/testing';
+import { api } from '@foundation/api/client';
+import * as C from '@foundation/constants';
+import fr from '@foundation/i18n/fr';
+import nl from '@foundation/i18n/nl';
+import type { RootState } from '@foundation/store/rootReducer';
+import type { Question, User } from '@foundation/types';
 import {
   addCorrectFlashcard,
   addCorrectQuestion,

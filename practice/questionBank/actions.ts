@@ -1,8 +1,8 @@
 // The question bank download and the recording of practice answers and flash cards.
-import { queueAndSendAnswer } from '../../foundation/actions/pendingAnswers';
-import { api } from '../../foundation/api/client';
-import { errorActionCreator, formatError } from '../../foundation/api/formatError';
-import { __BANK_TIMEOUT_MS__ } from '../../foundation/config';
+import { queueAndSendAnswer } from '@foundation/actions/pendingAnswers';
+import { api } from '@foundation/api/client';
+import { errorActionCreator, formatError } from '@foundation/api/formatError';
+import { __BANK_TIMEOUT_MS__ } from '@foundation/config';
 import {
   ADD_CHAPTER_READ,
   ADD_CORRECT_FLASHCARD,
@@ -17,10 +17,10 @@ import {
   REMOVE_CORRECT_QUESTION,
   REMOVE_FAILED_QUESTION,
   RESET_CORRECT_FLASHCARD,
-} from '../../foundation/constants';
-import { logError } from '../../foundation/log';
-import type { AppThunk } from '../../foundation/store';
-import type { PracticeResult, Question } from '../../foundation/types';
+} from '@foundation/constants';
+import { logError } from '@foundation/log';
+import type { AppThunk } from '@foundation/store';
+import type { PracticeResult, Question } from '@foundation/types';
 
 // Plain action creators
 

@@ -1,11 +1,11 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { createRecordingStore } from '../../foundation/testing';
-import { loginUser } from '../../foundation/actions/auth';
-import { __BANK_TIMEOUT_MS__, __REQUEST_TIMEOUT_MS__ } from '../../foundation/config';
-import fr from '../../foundation/i18n/fr';
+import { createRecordingStore } from '@foundation/testing';
+import { loginUser } from '@foundation/actions/auth';
+import { __BANK_TIMEOUT_MS__, __REQUEST_TIMEOUT_MS__ } from '@foundation/config';
+import fr from '@foundation/i18n/fr';
 import { fetchAllQuestions } from './actions';
-import { api, settingsApi } from '../../foundation/api/client';
+import { api, settingsApi } from '@foundation/api/client';
 
 const server = new MockAdapter(api);
 const settings = new MockAdapter(settingsApi);

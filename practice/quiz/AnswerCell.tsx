@@ -1,11 +1,11 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Translations } from '../../foundation/i18n';
-import { useAppSelector } from '../../foundation/store';
-import { asWord } from '../../foundation/ui/asWord';
-import { BORDER_RADIUS, BORDER_WIDTH, heightPercent, SPACING } from '../../foundation/ui/metrics';
-import { Text } from '../../foundation/ui/Text';
+import type { Translations } from '@foundation/i18n';
+import { useAppSelector } from '@foundation/store';
+import { asWord } from '@foundation/ui/asWord';
+import { BORDER_RADIUS, BORDER_WIDTH, heightPercent, SPACING } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 import { answerLetter, forceUppercaseInSentenceAndEndWithADot } from './text';
 import { NO_ANSWER, useColoredCells } from './useColoredCells';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useAppSelector } from '../../foundation/store';
-import { Text } from '../../foundation/ui/Text';
+import { useAppSelector } from '@foundation/store';
+import { Text } from '@foundation/ui/Text';
 import { progressBarStyle } from './Progress';
 import { capitalize } from './text';
 

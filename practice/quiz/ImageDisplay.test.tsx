@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderWithStore } from '../../foundation/testing';
-import { __IMAGE_BASE_URL__ } from '../../foundation/config';
-import { DARK_MODE } from '../../foundation/constants';
-import fr from '../../foundation/i18n/fr';
-import type { Question } from '../../foundation/types';
-import { WIDTH } from '../../foundation/ui/metrics';
+import { renderWithStore } from '@foundation/testing';
+import { __IMAGE_BASE_URL__ } from '@foundation/config';
+import { DARK_MODE } from '@foundation/constants';
+import fr from '@foundation/i18n/fr';
+import type { Question } from '@foundation/types';
+import { WIDTH } from '@foundation/ui/metrics';
 import { ImageDisplay } from './ImageDisplay';
 import { ImageDisplayTablet } from './ImageDisplayTablet';
 
-jest.mock('../../foundation/platform/device', () => ({ isTablet: () => false, isIOS: true }));
+jest.mock('@foundation/platform/device', () => ({ isTablet: () => false, isIOS: true }));
 
-const DARK = require('../../app/assets/images/bg-dark.jpg');
-const LIGHT = require('../../app/assets/images/background_light.jpg');
+const DARK = require('@app/assets/images/bg-dark.jpg');
+const LIGHT = require('@app/assets/images/background_light.jpg');
 
 const sign: Question = {
   uid: 'signauxDeDanger-1',

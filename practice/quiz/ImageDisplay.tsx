@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { Question } from '../../foundation/types';
-import { WIDTH } from '../../foundation/ui/metrics';
+import type { Question } from '@foundation/types';
+import { WIDTH } from '@foundation/ui/metrics';
 import { QuestionPicture } from './QuestionPicture';
 
 export interface ImageDisplayProps {

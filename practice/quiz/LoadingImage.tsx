@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { Bar } from 'react-native-progress';
 
-import { useAppSelector } from '../../foundation/store';
-import { BORDER_RADIUS } from '../../foundation/ui/metrics';
+import { useAppSelector } from '@foundation/store';
+import { BORDER_RADIUS } from '@foundation/ui/metrics';
 
 export interface LoadingImageProps {
   uri?: string;

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text as NativeText, StyleSheet } from 'react-native';
 
-import { renderWithStore } from '../../foundation/testing';
-import { lightColors } from '../../foundation/theme/palettes';
+import { renderWithStore } from '@foundation/testing';
+import { lightColors } from '@foundation/theme/palettes';
 import { ExamProgress } from './ExamProgress';
 import { Progress } from './Progress';
 
-jest.mock('../../foundation/platform/device', () => ({ isTablet: () => false, isIOS: true }));
+jest.mock('@foundation/platform/device', () => ({ isTablet: () => false, isIOS: true }));
 
 async function renderIn(element: ReactElement, country: 'fr' | 'en' | 'nl' = 'fr') {
   renderWithStore(element, { changeLanguageTo: country });

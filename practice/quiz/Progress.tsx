@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppSelector } from '../../foundation/store';
-import { StepIcon } from '../../foundation/ui/icons';
-import { ICON_SIZE, SPACING } from '../../foundation/ui/metrics';
-import { Text } from '../../foundation/ui/Text';
+import { useAppSelector } from '@foundation/store';
+import { StepIcon } from '@foundation/ui/icons';
+import { ICON_SIZE, SPACING } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 import { capitalize } from './text';
 
 export interface ProgressProps {

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import { Pressable, Text as NativeText } from 'react-native';
 
-import { question, renderWithStore } from '../../foundation/testing';
-import { lightColors } from '../../foundation/theme/palettes';
-import type { ExamQuestion } from '../../foundation/types';
+import { question, renderWithStore } from '@foundation/testing';
+import { lightColors } from '@foundation/theme/palettes';
+import type { ExamQuestion } from '@foundation/types';
 import { FAUTE_GRAVE_TEXT, NOT_ANSWERED_TEXT } from './AnswerCell';
 import * as localize from './localize';
 import { QcmBox, type QcmBoxProps, type QcmBoxState } from './QcmBox';
 import * as text from './text';
 
-jest.mock('../../foundation/platform/device', () => ({ isTablet: () => false, isIOS: true }));
+jest.mock('@foundation/platform/device', () => ({ isTablet: () => false, isIOS: true }));
 
 const GREEN = '#2A9D8F';
 const CORAL = '#E76F51';

@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '../../foundation/store';
-import type { ExamQuestion, Question } from '../../foundation/types';
+import { useAppSelector } from '@foundation/store';
+import type { ExamQuestion, Question } from '@foundation/types';
 import { AnswerCell } from './AnswerCell';
 import { localizeMultichoice } from './localize';
 

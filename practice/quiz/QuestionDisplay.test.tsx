@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../foundation/testing';
-import { fontUnits, TEXT_SIZES } from '../../foundation/ui/metrics';
+import { renderWithStore } from '@foundation/testing';
+import { fontUnits, TEXT_SIZES } from '@foundation/ui/metrics';
 import { QuestionDisplay } from './QuestionDisplay';
 
-jest.mock('../../foundation/platform/device', () => ({ isTablet: () => false, isIOS: true }));
+jest.mock('@foundation/platform/device', () => ({ isTablet: () => false, isIOS: true }));
 
 test('QuestionDisplay draws the question in bold regular text, in its colour and style', () => {
   renderWithStore(

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Text } from '../../foundation/ui/Text';
+import { Text } from '@foundation/ui/Text';
 
 export interface QuestionDisplayProps {
   question?: string;

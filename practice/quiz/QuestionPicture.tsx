@@ -1,7 +1,7 @@
 import { ImageBackground, StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '../../foundation/store';
-import type { Question } from '../../foundation/types';
+import { useAppSelector } from '@foundation/store';
+import type { Question } from '@foundation/types';
 import { questionImageUri, showImageDisplaySignaux, signBackground } from './imageLayout';
 import { LoadingImage } from './LoadingImage';
 

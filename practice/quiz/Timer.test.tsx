@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
-import { renderWithStore } from '../../foundation/testing';
-import { DARK_MODE } from '../../foundation/constants';
-import { darkColors, lightColors } from '../../foundation/theme/palettes';
-import { fontUnits } from '../../foundation/ui/metrics';
+import { renderWithStore } from '@foundation/testing';
+import { DARK_MODE } from '@foundation/constants';
+import { darkColors, lightColors } from '@foundation/theme/palettes';
+import { fontUnits } from '@foundation/ui/metrics';
 import { Timer, timerFill } from './Timer';
 
-jest.mock('../../foundation/platform/device', () => ({ isTablet: () => false, isIOS: true }));
+jest.mock('@foundation/platform/device', () => ({ isTablet: () => false, isIOS: true }));
 
 function renderTimer(secondsLeft: number, maxTime = 30, dark = false) {
   renderWithStore(<Timer maxTime={maxTime} secondsLeft={secondsLeft} />, {

@@ -1,10 +1,10 @@
 import { Easing, StyleSheet } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
-import { isTablet } from '../../foundation/platform/device';
-import { useAppSelector } from '../../foundation/store';
-import { fontUnits } from '../../foundation/ui/metrics';
-import { Text } from '../../foundation/ui/Text';
+import { isTablet } from '@foundation/platform/device';
+import { useAppSelector } from '@foundation/store';
+import { fontUnits } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 
 /** Below this many seconds the ring turns to the wrong-answer colour. */
 export const TIMER_WARNING_SECONDS = 8;

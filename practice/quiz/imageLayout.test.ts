@@ -1,4 +1,4 @@
-import { __IMAGE_BASE_URL__ } from '../../foundation/config';
+import { __IMAGE_BASE_URL__ } from '@foundation/config';
 import {
   questionImageUri,
   showImageDisplaySignaux,
@@ -40,6 +40,6 @@ test('the picture address is the image base followed directly by iconImage', () 
 test('the sign backdrop follows night mode', () => {
   expect(signBackground(true)).toBe(SIGN_BACKGROUND_DARK);
   expect(signBackground(false)).toBe(SIGN_BACKGROUND_LIGHT);
-  expect(SIGN_BACKGROUND_DARK).toBe(require('../../app/assets/images/bg-dark.jpg'));
-  expect(SIGN_BACKGROUND_LIGHT).toBe(require('../../app/assets/images/background_light.jpg'));
+  expect(SIGN_BACKGROUND_DARK).toBe(require('@app/assets/images/bg-dark.jpg'));
+  expect(SIGN_BACKGROUND_LIGHT).toBe(require('@app/assets/images/background_light.jpg'));
 });

@@ -1,11 +1,11 @@
 // Which picture layout a question takes, where its picture is, and the sign layout's backdrop.
 import type { ImageSourcePropType } from 'react-native';
 
-import { __IMAGE_BASE_URL__ } from '../../foundation/config';
-import type { Question } from '../../foundation/types';
+import { __IMAGE_BASE_URL__ } from '@foundation/config';
+import type { Question } from '@foundation/types';
 
-export const SIGN_BACKGROUND_DARK: ImageSourcePropType = require('../../app/assets/images/bg-dark.jpg');
-export const SIGN_BACKGROUND_LIGHT: ImageSourcePropType = require('../../app/assets/images/background_light.jpg');
+export const SIGN_BACKGROUND_DARK: ImageSourcePropType = require('@app/assets/images/bg-dark.jpg');
+export const SIGN_BACKGROUND_LIGHT: ImageSourcePropType = require('@app/assets/images/background_light.jpg');
 
 export function signBackground(isNightMode: boolean): ImageSourcePropType {
   return isNightMode ? SIGN_BACKGROUND_DARK : SIGN_BACKGROUND_LIGHT;

@@ -1,4 +1,4 @@
-import type { Question } from '../../foundation/types';
+import type { Question } from '@foundation/types';
 import {
   exerciseQuestionOr,
   localizeArticleSlug,

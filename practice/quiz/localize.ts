@@ -1,6 +1,6 @@
 // A question's texts in the learner's language: French at the top level, English and Dutch in
 // their sub-records.
-import type { Question, QuestionLanguageFields } from '../../foundation/types';
+import type { Question, QuestionLanguageFields } from '@foundation/types';
 
 type Translated = Pick<
   Question,

@@ -6,12 +6,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { api } from '../../foundation/api/client';
-import { article, renderWithNavigation, renderWithStore } from '../../foundation/testing';
-import { translations, type Country } from '../../foundation/i18n';
-import { lightColors } from '../../foundation/theme/palettes';
-import type { Blog, Question, TheoryLessonParams } from '../../foundation/types';
-import { ScreenTheoryLesson } from '../blog/ScreenTheoryLesson';
+import { api } from '@foundation/api/client';
+import { article, renderWithNavigation, renderWithStore } from '@foundation/testing';
+import { translations, type Country } from '@foundation/i18n';
+import { lightColors } from '@foundation/theme/palettes';
+import type { Blog, Question, TheoryLessonParams } from '@foundation/types';
+import { ScreenTheoryLesson } from '@practice/blog/ScreenTheoryLesson';
 import { SolutionModal } from './SolutionModal';
 
 const glyph = (name: keyof typeof Ionicons.glyphMap) => {

@@ -3,16 +3,16 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import Modal from 'react-native-modal';
 import { useStore } from 'react-redux';
 
-import { moveFocusTo } from '../../foundation/platform/focus';
-import { useAppDispatch, useAppSelector, type RootState } from '../../foundation/store';
-import type { Blog, ExamQuestion, Question } from '../../foundation/types';
-import { ButtonDefault } from '../../foundation/ui/ButtonDefault';
-import { GeneralIcon } from '../../foundation/ui/icons';
-import { BORDER_RADIUS, fontUnits, ICON_SIZE, SPACING } from '../../foundation/ui/metrics';
-import { Text } from '../../foundation/ui/Text';
-import { clearBlogErrors, getBlogs } from '../blog/actions';
-import { ScreenBlogCell } from '../blog/ScreenBlogCell';
-import { answerLetter, localizeArticleSlug, localizeExplanation } from '../quiz';
+import { moveFocusTo } from '@foundation/platform/focus';
+import { useAppDispatch, useAppSelector, type RootState } from '@foundation/store';
+import type { Blog, ExamQuestion, Question } from '@foundation/types';
+import { ButtonDefault } from '@foundation/ui/ButtonDefault';
+import { GeneralIcon } from '@foundation/ui/icons';
+import { BORDER_RADIUS, fontUnits, ICON_SIZE, SPACING } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
+import { clearBlogErrors, getBlogs } from '@practice/blog/actions';
+import { ScreenBlogCell } from '@practice/blog/ScreenBlogCell';
+import { answerLetter, localizeArticleSlug, localizeExplanation } from '@practice/quiz';
 import { fauteGraveRuleText } from './fautesGraves';
 
 export interface SolutionModalProps {

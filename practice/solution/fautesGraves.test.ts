@@ -1,4 +1,4 @@
-import { translations } from '../../foundation/i18n';
+import { translations } from '@foundation/i18n';
 import { fauteGraveRuleText, fautesGraves } from './fautesGraves';
 
 describe('fautesGraves', () => {

@@ -1,5 +1,5 @@
 // The 50 serious-fault rules; their texts live in the listFauteGraves group of the translations.
-import { tr, type Translations } from '../../foundation/i18n';
+import { tr, type Translations } from '@foundation/i18n';
 
 export interface FauteGraveRule {
   uid: number;

@@ -5,14 +5,14 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import fr from '../../foundation/i18n/fr';
+import fr from '@foundation/i18n/fr';
 import {
   CATEGORY_ORDER,
   EXAM_QUOTAS,
   inLicencePool,
   LICENSE_TYPES,
   SIGN_KEYS,
-} from '../../server/contentRules';
+} from '@server/contentRules';
 import { isSignCode } from './signs';
 
 const CONTENT = resolve(__dirname, '../../server/content');

@@ -1,11 +1,11 @@
 import { compare, hash } from 'bcryptjs';
 import type { FastifyInstance } from 'fastify';
 
-import type { ServerContext } from '../app';
-import { attemptCounter } from '../attempts';
-import { authUserOf, publicUser, requireUser, signToken } from '../auth';
-import { AppError, fromStorage, type FieldErrorTexts } from '../errors';
-import { FIELD_TEXTS, languageOf, type FieldTexts } from '../texts';
+import type { ServerContext } from '@server/app';
+import { attemptCounter } from '@server/attempts';
+import { authUserOf, publicUser, requireUser, signToken } from '@server/auth';
+import { AppError, fromStorage, type FieldErrorTexts } from '@server/errors';
+import { FIELD_TEXTS, languageOf, type FieldTexts } from '@server/texts';
 
 // bcrypt reads only the first 72 bytes of a password; longer ones would be silently cut.
 export const MAX_PASSWORD_BYTES = 72;

@@ -2,10 +2,15 @@ import crypto from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import type { ServerContext } from '../app';
-import { BLOG_DIRECTORIES, ContentError, type BlogDirectory, type BlogEntry } from '../content';
-import { withPublicUrl } from '../localAddress';
-import { AppError } from '../errors';
+import type { ServerContext } from '@server/app';
+import {
+  BLOG_DIRECTORIES,
+  ContentError,
+  type BlogDirectory,
+  type BlogEntry,
+} from '@server/content';
+import { withPublicUrl } from '@server/localAddress';
+import { AppError } from '@server/errors';
 
 export interface Blog extends BlogEntry {
   _id: string;

@@ -2,10 +2,10 @@ import crypto from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import type { ServerContext } from '../app';
-import { attemptCounter } from '../attempts';
-import { DAY_MS } from '../db';
-import { AppError, fromStorage } from '../errors';
+import type { ServerContext } from '@server/app';
+import { attemptCounter } from '@server/attempts';
+import { DAY_MS } from '@server/db';
+import { AppError, fromStorage } from '@server/errors';
 import { normalizeEmail } from './auth';
 
 export const RESET_LINK_LIFETIME_MS = 60 * 60 * 1000;

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import type { ServerContext } from '../app';
-import { ContentError } from '../content';
+import type { ServerContext } from '@server/app';
+import { ContentError } from '@server/content';
 
 // The app's default addresses of the social group and the store pages lead here; without a page
 // of their own the web build's index.html would open a second copy of the app.

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ServerContext } from '../app';
-import { BLOG_IMAGE_FILE_PATTERN, PICTURE_NAME_PATTERN } from '../content';
+import type { ServerContext } from '@server/app';
+import { BLOG_IMAGE_FILE_PATTERN, PICTURE_NAME_PATTERN } from '@server/content';
 
 function nameSchema(pattern: string) {
   return {

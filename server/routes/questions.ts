@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ServerContext } from '../app';
-import { authUserOf, requireUser } from '../auth';
-import { ContentError } from '../content';
-import { AppError, fromStorage } from '../errors';
+import type { ServerContext } from '@server/app';
+import { authUserOf, requireUser } from '@server/auth';
+import { ContentError } from '@server/content';
+import { AppError, fromStorage } from '@server/errors';
 
 const saveSchema = {
   body: {

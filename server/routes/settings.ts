@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ServerContext } from '../app';
-import { ContentError, type SettingsData } from '../content';
-import { AppError } from '../errors';
-import { withPublicUrl } from '../localAddress';
+import type { ServerContext } from '@server/app';
+import { ContentError, type SettingsData } from '@server/content';
+import { AppError } from '@server/errors';
+import { withPublicUrl } from '@server/localAddress';
 
 const appIdSchema = {
   body: {

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ServerContext } from '../app';
-import { authUserOf, requireUser } from '../auth';
-import { fromStorage } from '../errors';
+import type { ServerContext } from '@server/app';
+import { authUserOf, requireUser } from '@server/auth';
+import { fromStorage } from '@server/errors';
 
 export function registerUserRoutes(app: FastifyInstance, context: ServerContext): void {
   const { db, secret } = context;

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { setLicenseType } from '../../foundation/actions/app';
-import { showAlert } from '../../foundation/platform/alert';
-import { useAppDispatch, useAppSelector } from '../../foundation/store';
-import { FadeIn } from '../../foundation/ui/FadeIn';
-import { BORDER_RADIUS, HEIGHT, SPACING } from '../../foundation/ui/metrics';
-import { Text } from '../../foundation/ui/Text';
+import { setLicenseType } from '@foundation/actions/app';
+import { showAlert } from '@foundation/platform/alert';
+import { useAppDispatch, useAppSelector } from '@foundation/store';
+import { FadeIn } from '@foundation/ui/FadeIn';
+import { BORDER_RADIUS, HEIGHT, SPACING } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 import type { LicenseMode } from './licenseModes';
 
 const MIN_HEIGHT = HEIGHT / 5;

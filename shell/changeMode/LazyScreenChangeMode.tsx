@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../foundation/ui/lazyScreen';
-import { ScreenLoading } from '../../foundation/ui/ScreenLoading';
+import { lazyScreen } from '@foundation/ui/lazyScreen';
+import { ScreenLoading } from '@foundation/ui/ScreenLoading';
 
 /** The category chooser, loaded the first time it is opened. */
 export const LazyScreenChangeMode = lazyScreen(

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderWithNavigation } from '../../foundation/testing';
-import { showAlert } from '../../foundation/platform/alert';
-import { lightColors } from '../../foundation/theme/palettes';
+import { renderWithNavigation } from '@foundation/testing';
+import { showAlert } from '@foundation/platform/alert';
+import { lightColors } from '@foundation/theme/palettes';
 import { ScreenChangeMode } from './ScreenChangeMode';
 
-jest.mock('../../foundation/platform/alert', () => ({
+jest.mock('@foundation/platform/alert', () => ({
   showAlert: jest.fn(),
   AlertHost: () => null,
 }));
-jest.mock('../../foundation/platform/device', () => ({
+jest.mock('@foundation/platform/device', () => ({
   isIOS: true,
   isAndroid: false,
   isTablet: jest.fn(() => false),
 }));
 
 const device: { isIOS: boolean; isAndroid: boolean; isTablet: jest.Mock } = jest.requireMock(
-  '../../foundation/platform/device',
+  '@foundation/platform/device',
 );
 function renderChooser() {
   const recording = renderWithNavigation(null, {

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { isAndroid, isIOS, isTablet } from '../../foundation/platform/device';
-import { useAppSelector } from '../../foundation/store';
-import { GeneralIcon } from '../../foundation/ui/icons';
-import { fontUnits, ICON_SIZE, SPACING, TextSize, WIDTH } from '../../foundation/ui/metrics';
-import { Text } from '../../foundation/ui/Text';
+import { isAndroid, isIOS, isTablet } from '@foundation/platform/device';
+import { useAppSelector } from '@foundation/store';
+import { GeneralIcon } from '@foundation/ui/icons';
+import { fontUnits, ICON_SIZE, SPACING, TextSize, WIDTH } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 import { Cell } from './Cell';
 import { fitFontSize } from './fitFontSize';
 import { data } from './licenseModes';

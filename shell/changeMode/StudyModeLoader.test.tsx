@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { setLicenseType } from '../../foundation/actions/app';
-import { renderWithStore } from '../../foundation/testing';
+import { setLicenseType } from '@foundation/actions/app';
+import { renderWithStore } from '@foundation/testing';
 import { StudyModeLoader } from './StudyModeLoader';
 
 function renderLoader(license?: string) {
@@ -16,13 +16,13 @@ describe('category loader', () => {
   test('with the default category it shows the car picture and the loading text', () => {
     const store = renderLoader();
     const picture = screen.getByRole('image', { name: 'Voiture' });
-    expect(picture.props.source).toEqual(require('../../app/assets/images/voiture.jpg'));
+    expect(picture.props.source).toEqual(require('@app/assets/images/voiture.jpg'));
     expect(screen.getByText(store.getState().language.lang.common.loading)).toBeTruthy();
   });
 
   test('after choosing AM it shows the moped picture', () => {
     renderLoader('AM');
     const picture = screen.getByRole('image', { name: 'Cyclomoteur' });
-    expect(picture.props.source).toEqual(require('../../app/assets/images/cyclomoteur.jpg'));
+    expect(picture.props.source).toEqual(require('@app/assets/images/cyclomoteur.jpg'));
   });
 });

@@ -1,7 +1,7 @@
 // The driving-licence categories offered by the chooser; texts are fixed French.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { LicenseType } from '../../foundation/constants';
+import type { LicenseType } from '@foundation/constants';
 
 export interface LicenseMode {
   uid: string;
@@ -21,7 +21,7 @@ export const data: readonly LicenseMode[] = [
     title: 'Cyclomoteur',
     explanation:
       'Pour les cyclomoteurs dont la vitesse maximale dépasse 25 km/h sans dépasser 45 km/h.',
-    image: require('../../app/assets/images/vehicles/cyclomoteur.png'),
+    image: require('@app/assets/images/vehicles/cyclomoteur.png'),
     position: '-50%',
     modeAvailable: true,
   },
@@ -30,7 +30,7 @@ export const data: readonly LicenseMode[] = [
     license: 'A1',
     title: 'Motocyclette',
     explanation: 'Dès 18 ans, pour les motocyclettes d’une cylindrée de 125 cm³ au plus.',
-    image: require('../../app/assets/images/vehicles/motocyclette-a1.png'),
+    image: require('@app/assets/images/vehicles/motocyclette-a1.png'),
     position: '-45%',
     modeAvailable: false,
   },
@@ -39,7 +39,7 @@ export const data: readonly LicenseMode[] = [
     license: 'A2',
     title: 'Motocyclette',
     explanation: 'Dès 20 ans, pour les motocyclettes d’une puissance de 35 kW au plus.',
-    image: require('../../app/assets/images/vehicles/motocyclette-a2.png'),
+    image: require('@app/assets/images/vehicles/motocyclette-a2.png'),
     position: '-40%',
     modeAvailable: false,
   },
@@ -49,7 +49,7 @@ export const data: readonly LicenseMode[] = [
     title: 'Moto',
     explanation:
       'Pour les motos de plus de 35 kW : dès 24 ans en accès direct, ou dès 22 ans après deux ans de permis A2.',
-    image: require('../../app/assets/images/vehicles/moto.png'),
+    image: require('@app/assets/images/vehicles/moto.png'),
     position: '-40%',
     modeAvailable: false,
   },
@@ -58,7 +58,7 @@ export const data: readonly LicenseMode[] = [
     license: 'B',
     title: 'Voiture',
     explanation: 'Pour les véhicules dont la masse maximale autorisée ne dépasse pas 3 500 kg.',
-    image: require('../../app/assets/images/vehicles/voiture.png'),
+    image: require('@app/assets/images/vehicles/voiture.png'),
     position: '-60%',
     modeAvailable: true,
   },
@@ -67,7 +67,7 @@ export const data: readonly LicenseMode[] = [
     license: 'C',
     title: 'Camion',
     explanation: 'Pour les véhicules dont la masse maximale autorisée dépasse 7 500 kg.',
-    image: require('../../app/assets/images/vehicles/camion.png'),
+    image: require('@app/assets/images/vehicles/camion.png'),
     position: '-60%',
     modeAvailable: false,
   },
@@ -76,7 +76,7 @@ export const data: readonly LicenseMode[] = [
     license: 'D',
     title: 'Bus',
     explanation: 'Pour les véhicules de plus de 16 places assises en plus de celle du conducteur.',
-    image: require('../../app/assets/images/vehicles/bus.png'),
+    image: require('@app/assets/images/vehicles/bus.png'),
     position: '-60%',
     modeAvailable: false,
   },
@@ -85,7 +85,7 @@ export const data: readonly LicenseMode[] = [
     license: 'G',
     title: 'Agricole',
     explanation: 'Pour les tracteurs agricoles et les machines agricoles automotrices.',
-    image: require('../../app/assets/images/vehicles/tracteur.png'),
+    image: require('@app/assets/images/vehicles/tracteur.png'),
     position: '-45%',
     modeAvailable: false,
   },
@@ -93,14 +93,14 @@ export const data: readonly LicenseMode[] = [
 
 /** The loader's picture per category code. */
 export const carouselSlides: readonly { license: LicenseType; image: ImageSourcePropType }[] = [
-  { license: 'AM', image: require('../../app/assets/images/cyclomoteur.jpg') },
-  { license: 'A1', image: require('../../app/assets/images/motocyclette-a1.jpg') },
-  { license: 'A2', image: require('../../app/assets/images/motocyclette-a2.jpg') },
-  { license: 'A', image: require('../../app/assets/images/moto.jpg') },
-  { license: 'B', image: require('../../app/assets/images/voiture.jpg') },
-  { license: 'C', image: require('../../app/assets/images/camion.jpg') },
-  { license: 'D', image: require('../../app/assets/images/bus.jpg') },
-  { license: 'G', image: require('../../app/assets/images/tracteur.jpg') },
+  { license: 'AM', image: require('@app/assets/images/cyclomoteur.jpg') },
+  { license: 'A1', image: require('@app/assets/images/motocyclette-a1.jpg') },
+  { license: 'A2', image: require('@app/assets/images/motocyclette-a2.jpg') },
+  { license: 'A', image: require('@app/assets/images/moto.jpg') },
+  { license: 'B', image: require('@app/assets/images/voiture.jpg') },
+  { license: 'C', image: require('@app/assets/images/camion.jpg') },
+  { license: 'D', image: require('@app/assets/images/bus.jpg') },
+  { license: 'G', image: require('@app/assets/images/tracteur.jpg') },
 ];
 
 /** The loader picture of a category; a stored code that is not in the table shows the car. */

@@ -1,12 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { isTablet } from '../../foundation/platform/device';
-import { useAppSelector } from '../../foundation/store';
-import { headerBackOptions } from '../../foundation/ui/headerBack';
-import { lazyScreen } from '../../foundation/ui/lazyScreen';
-import { ScreenLoading } from '../../foundation/ui/ScreenLoading';
-import { LazyScreenChangeMode } from '../changeMode/LazyScreenChangeMode';
+import { isTablet } from '@foundation/platform/device';
+import { useAppSelector } from '@foundation/store';
+import { headerBackOptions } from '@foundation/ui/headerBack';
+import { lazyScreen } from '@foundation/ui/lazyScreen';
+import { ScreenLoading } from '@foundation/ui/ScreenLoading';
+import { LazyScreenChangeMode } from '@shell/changeMode/LazyScreenChangeMode';
 import { TabNavigator, type TabParamList } from './TabNavigator';
 
 export type MainStackParamList = {
@@ -21,7 +21,7 @@ export type MainStackParamList = {
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // The account screens load together the first time one of them is opened.
-const loadAccount = () => import('../../account/accountScreens');
+const loadAccount = () => import('@account/accountScreens');
 const ScreenLogin = lazyScreen(() => loadAccount().then((m) => m.ScreenLogin), ScreenLoading);
 const ScreenRegister = lazyScreen(() => loadAccount().then((m) => m.ScreenRegister), ScreenLoading);
 const SettingStack = lazyScreen(() => loadAccount().then((m) => m.SettingsStack), ScreenLoading);

@@ -1,18 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { addSettingsArray } from '../../foundation/actions/app';
-import { renderWithNavigation } from '../../foundation/testing';
-import { SETTINGS_DID_ONBOARDING } from '../../foundation/constants';
-import { GeneralIcon } from '../../foundation/ui/icons';
+import { addSettingsArray } from '@foundation/actions/app';
+import { renderWithNavigation } from '@foundation/testing';
+import { SETTINGS_DID_ONBOARDING } from '@foundation/constants';
+import { GeneralIcon } from '@foundation/ui/icons';
 import { chooserPresentation } from './MainStack';
 import { RootStack } from './RootStack';
 import { TabBarIcon } from './TabBarIcon';
 
-jest.mock('../../foundation/platform/alert', () => ({
+jest.mock('@foundation/platform/alert', () => ({
   showAlert: jest.fn(),
   AlertHost: () => null,
 }));
-jest.mock('../../foundation/platform/notifications', () => ({
+jest.mock('@foundation/platform/notifications', () => ({
   requestNotificationPermission: jest.fn(() => Promise.resolve(false)),
   setForegroundHandler: jest.fn(),
   createChannel: jest.fn(() => Promise.resolve()),

@@ -1,7 +1,7 @@
-import { doSettingsHave } from '../../foundation/actions/predicates';
-import { SETTINGS_DID_ONBOARDING } from '../../foundation/constants';
-import { useAppSelector } from '../../foundation/store';
-import { LazyMainStack, LazyOnboardingStack } from '../lazyMainView';
+import { doSettingsHave } from '@foundation/actions/predicates';
+import { SETTINGS_DID_ONBOARDING } from '@foundation/constants';
+import { useAppSelector } from '@foundation/store';
+import { LazyMainStack, LazyOnboardingStack } from '@shell/lazyMainView';
 
 /** The onboarding until it is done, then the main screens, starting at their first route. */
 export function RootStack() {

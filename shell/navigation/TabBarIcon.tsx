@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { isTablet } from '../../foundation/platform/device';
-import { GeneralIcon } from '../../foundation/ui/icons';
-import { bottomTab } from '../../foundation/ui/metrics';
+import { isTablet } from '@foundation/platform/device';
+import { GeneralIcon } from '@foundation/ui/icons';
+import { bottomTab } from '@foundation/ui/metrics';
 
 export type TabIconName = 'pencil' | 'ribbon' | 'school';
 

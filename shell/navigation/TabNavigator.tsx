@@ -2,14 +2,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ExamStack } from '../../exam/ExamStack';
-import { isTablet } from '../../foundation/platform/device';
-import { useAppSelector } from '../../foundation/store';
-import { inertWhenBlurred } from '../../foundation/ui/Inert';
-import { lazyScreen } from '../../foundation/ui/lazyScreen';
-import { fontUnits, SPACING } from '../../foundation/ui/metrics';
-import { ScreenLoading } from '../../foundation/ui/ScreenLoading';
-import { PracticeStack } from '../../practice/PracticeStack';
+import { ExamStack } from '@exam/ExamStack';
+import { isTablet } from '@foundation/platform/device';
+import { useAppSelector } from '@foundation/store';
+import { inertWhenBlurred } from '@foundation/ui/Inert';
+import { lazyScreen } from '@foundation/ui/lazyScreen';
+import { fontUnits, SPACING } from '@foundation/ui/metrics';
+import { ScreenLoading } from '@foundation/ui/ScreenLoading';
+import { PracticeStack } from '@practice/PracticeStack';
 import { isTabBarShown } from './tabBarVisibility';
 import {
   ICON_TOP_MARGIN,
@@ -33,7 +33,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 // it shares their quiz kit and gesture library, and the web build puts whatever two lazily
 // loaded parts share into a chunk loaded at start, which would then carry both libraries.
 const StudyStack = lazyScreen(
-  () => import('../../study/StudyStack').then((m) => m.StudyStack),
+  () => import('@study/StudyStack').then((m) => m.StudyStack),
   ScreenLoading,
 );
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../foundation/store';
+import { useAppSelector } from '@foundation/store';
 import { rememberFirstSlideTap } from './firstSlideTap';
 import { OnboardingSlide } from './OnboardingSlide';
 import { ONBOARDING_SLIDES } from './slides';

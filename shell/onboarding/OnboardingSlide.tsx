@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { setLicenseType } from '../../foundation/actions/app';
-import { isTablet } from '../../foundation/platform/device';
-import { useAppDispatch, useAppSelector } from '../../foundation/store';
-import { ButtonDefault } from '../../foundation/ui/ButtonDefault';
-import { SPACING } from '../../foundation/ui/metrics';
-import { Text } from '../../foundation/ui/Text';
+import { setLicenseType } from '@foundation/actions/app';
+import { isTablet } from '@foundation/platform/device';
+import { useAppDispatch, useAppSelector } from '@foundation/store';
+import { ButtonDefault } from '@foundation/ui/ButtonDefault';
+import { SPACING } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 import type { OnboardingSlideRow } from './slides';
 
 export interface OnboardingSlideProps {

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { LazyScreenChangeMode } from '../changeMode/LazyScreenChangeMode';
+import { LazyScreenChangeMode } from '@shell/changeMode/LazyScreenChangeMode';
 import { ScreenOnboarding } from './ScreenOnboarding';
 
 export type OnboardingStackParamList = {

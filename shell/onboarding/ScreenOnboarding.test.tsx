@@ -1,25 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../foundation/testing';
-import { showAlert, type AlertButton } from '../../foundation/platform/alert';
+import { renderWithStore } from '@foundation/testing';
+import { showAlert, type AlertButton } from '@foundation/platform/alert';
 import {
   requestNotificationPermission,
   scheduleLocalNotification,
-} from '../../foundation/platform/notifications';
+} from '@foundation/platform/notifications';
 import { rememberFirstSlideTap } from './firstSlideTap';
 import { ScreenOnboarding } from './ScreenOnboarding';
 
-jest.mock('../../foundation/platform/alert', () => ({
+jest.mock('@foundation/platform/alert', () => ({
   showAlert: jest.fn(),
   AlertHost: () => null,
 }));
-jest.mock('../../foundation/platform/notifications', () => ({
+jest.mock('@foundation/platform/notifications', () => ({
   requestNotificationPermission: jest.fn(),
   setForegroundHandler: jest.fn(),
   createChannel: jest.fn(() => Promise.resolve()),
   scheduleLocalNotification: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../foundation/platform/device', () => ({
+jest.mock('@foundation/platform/device', () => ({
   isIOS: false,
   isAndroid: true,
   isTablet: () => false,

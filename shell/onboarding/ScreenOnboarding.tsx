@@ -2,10 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { addSettingsArray } from '../../foundation/actions/app';
-import { SETTINGS_DID_ONBOARDING } from '../../foundation/constants';
-import { useAppDispatch, useAppSelector } from '../../foundation/store';
-import { WIDTH } from '../../foundation/ui/metrics';
+import { addSettingsArray } from '@foundation/actions/app';
+import { SETTINGS_DID_ONBOARDING } from '@foundation/constants';
+import { useAppDispatch, useAppSelector } from '@foundation/store';
+import { WIDTH } from '@foundation/ui/metrics';
 import { takeFirstSlideTap } from './firstSlideTap';
 import { onNextSlide } from './nextSlide';
 import { OnboardingSlide } from './OnboardingSlide';

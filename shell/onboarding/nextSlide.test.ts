@@ -1,24 +1,24 @@
-import { showAlert, type AlertButton } from '../../foundation/platform/alert';
+import { showAlert, type AlertButton } from '@foundation/platform/alert';
 import {
   requestNotificationPermission,
   scheduleLocalNotification,
-} from '../../foundation/platform/notifications';
+} from '@foundation/platform/notifications';
 import { onNextSlide, PERMISSION_REFUSED_MESSAGE } from './nextSlide';
 
-jest.mock('../../foundation/platform/alert', () => ({
+jest.mock('@foundation/platform/alert', () => ({
   showAlert: jest.fn(),
   AlertHost: () => null,
 }));
-jest.mock('../../foundation/platform/notifications', () => ({
+jest.mock('@foundation/platform/notifications', () => ({
   requestNotificationPermission: jest.fn(),
   setForegroundHandler: jest.fn(),
   createChannel: jest.fn(() => Promise.resolve()),
   scheduleLocalNotification: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../foundation/platform/device', () => ({ isIOS: true, isAndroid: false }));
+jest.mock('@foundation/platform/device', () => ({ isIOS: true, isAndroid: false }));
 
 const device: { isIOS: boolean; isAndroid: boolean } = jest.requireMock(
-  '../../foundation/platform/device',
+  '@foundation/platform/device',
 );
 const request = jest.mocked(requestNotificationPermission);
 const schedule = jest.mocked(scheduleLocalNotification);

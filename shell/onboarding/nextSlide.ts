@@ -1,9 +1,9 @@
 // What the button of each onboarding slide does.
-import { logError } from '../../foundation/log';
-import { showAlert } from '../../foundation/platform/alert';
-import { isIOS } from '../../foundation/platform/device';
-import { requestNotificationPermission } from '../../foundation/platform/notifications';
-import { configure, scheduledLocalNotif } from '../reminders/reminders';
+import { logError } from '@foundation/log';
+import { showAlert } from '@foundation/platform/alert';
+import { isIOS } from '@foundation/platform/device';
+import { requestNotificationPermission } from '@foundation/platform/notifications';
+import { configure, scheduledLocalNotif } from '@shell/reminders/reminders';
 
 export const LAST_SLIDE = 3;
 export const PERMISSION_SLIDE = 2;

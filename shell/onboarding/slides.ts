@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Translations } from '../../foundation/i18n';
+import type { Translations } from '@foundation/i18n';
 
 type OnboardingKey = keyof Translations['onboarding'];
 
@@ -18,28 +18,28 @@ export const ONBOARDING_SLIDES: readonly OnboardingSlideRow[] = [
     title: 'title1',
     description: 'desc1',
     buttonTitle: 'continue',
-    source: require('../../app/assets/images/onboarding_1c.jpg'),
+    source: require('@app/assets/images/onboarding_1c.jpg'),
   },
   {
     id: 'screen2',
     title: 'title2',
     description: 'desc2',
     buttonTitle: 'continue',
-    source: require('../../app/assets/images/onboarding_2d.jpg'),
+    source: require('@app/assets/images/onboarding_2d.jpg'),
   },
   {
     id: 'screen4',
     title: 'title3',
     description: 'desc3',
     buttonTitle: 'continue',
-    source: require('../../app/assets/images/onboarding_4b.jpg'),
+    source: require('@app/assets/images/onboarding_4b.jpg'),
   },
   {
     id: 'screen5',
     title: 'title4',
     description: 'desc4',
     buttonTitle: 'continue',
-    source: require('../../app/assets/images/onboarding_4c.jpg'),
+    source: require('@app/assets/images/onboarding_4c.jpg'),
   },
 ];
 

@@ -1,15 +1,15 @@
-import { DAY, WEEK } from '../../foundation/constants';
-import * as notifications from '../../foundation/platform/notifications';
+import { DAY, WEEK } from '@foundation/constants';
+import * as notifications from '@foundation/platform/notifications';
 import { buildReminders, configure, drawChallengeScore, scheduledLocalNotif } from './reminders';
 import { CHALLENGE_FIRST_NAMES, FIXED_REMINDERS } from './reminderTexts';
 
-jest.mock('../../foundation/platform/notifications', () => ({
+jest.mock('@foundation/platform/notifications', () => ({
   requestNotificationPermission: jest.fn(() => Promise.resolve(true)),
   setForegroundHandler: jest.fn(),
   createChannel: jest.fn(() => Promise.resolve()),
   scheduleLocalNotification: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../foundation/platform/device', () => ({ isIOS: false }));
+jest.mock('@foundation/platform/device', () => ({ isIOS: false }));
 
 const mocked = jest.mocked(notifications);
 const T = Date.UTC(2026, 2, 1, 9, 0, 0);
@@ -17,7 +17,7 @@ const HOUR = DAY / 24;
 
 beforeEach(() => jest.clearAllMocks());
 
-const device: { isIOS: boolean } = jest.requireMock('../../foundation/platform/device');
+const device: { isIOS: boolean } = jest.requireMock('@foundation/platform/device');
 
 describe('the reminder series', () => {
   const reminders = buildReminders(T, () => 0.5);

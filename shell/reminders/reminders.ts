@@ -1,14 +1,14 @@
 // The reminder series scheduled once the learner allows notifications during onboarding.
-import { DAY, WEEK } from '../../foundation/constants';
-import { logError } from '../../foundation/log';
-import { isIOS } from '../../foundation/platform/device';
+import { DAY, WEEK } from '@foundation/constants';
+import { logError } from '@foundation/log';
+import { isIOS } from '@foundation/platform/device';
 import {
   createChannel,
   requestNotificationPermission,
   scheduleLocalNotification,
   setForegroundHandler,
   type LocalNotification,
-} from '../../foundation/platform/notifications';
+} from '@foundation/platform/notifications';
 import {
   CHALLENGE_FIRST_NAMES,
   challengeMessage,

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAppSelector } from '../../foundation/store';
-import { BackButtonHeader } from '../../foundation/ui/BackButtonHeader';
-import { headerBackOptions } from '../../foundation/ui/headerBack';
-import { LazyTheoryLesson } from '../../practice/blog/LazyTheoryLesson';
-import type { BookStackParamList } from '../studyRoutes';
+import { useAppSelector } from '@foundation/store';
+import { BackButtonHeader } from '@foundation/ui/BackButtonHeader';
+import { headerBackOptions } from '@foundation/ui/headerBack';
+import { LazyTheoryLesson } from '@practice/blog/LazyTheoryLesson';
+import type { BookStackParamList } from '@study/studyRoutes';
 import { ScreenTheoryBlog } from './ScreenTheoryBlog';
 
 const Stack = createNativeStackNavigator<BookStackParamList>();

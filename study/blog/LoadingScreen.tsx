@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { useAppSelector } from '../../foundation/store';
-import { Center } from '../../foundation/ui/Center';
-import { SPACING } from '../../foundation/ui/metrics';
-import { Text } from '../../foundation/ui/Text';
+import { useAppSelector } from '@foundation/store';
+import { Center } from '@foundation/ui/Center';
+import { SPACING } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 
 export interface LoadingScreenProps {
   loadingMessage: string;

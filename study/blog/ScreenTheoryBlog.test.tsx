@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { changeLanguage } from '../../foundation/actions/app';
-import { api } from '../../foundation/api/client';
-import { translations } from '../../foundation/i18n';
-import type { Blog } from '../../foundation/types';
-import { StudyStack } from '../StudyStack';
-import { article, renderWithNavigation } from '../../foundation/testing';
+import { changeLanguage } from '@foundation/actions/app';
+import { api } from '@foundation/api/client';
+import { translations } from '@foundation/i18n';
+import type { Blog } from '@foundation/types';
+import { StudyStack } from '@study/StudyStack';
+import { article, renderWithNavigation } from '@foundation/testing';
 
 const server = new MockAdapter(api);
 

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppSelector } from '../../foundation/store';
-import { SPACING } from '../../foundation/ui/metrics';
-import { Text } from '../../foundation/ui/Text';
+import { useAppSelector } from '@foundation/store';
+import { SPACING } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 import { chipLabel } from './chapters';
 
 export interface TheoryBlogFilterProps {

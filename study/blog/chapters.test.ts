@@ -1,5 +1,5 @@
-import { article } from '../../foundation/testing';
-import type { Blog } from '../../foundation/types';
+import { article } from '@foundation/testing';
+import type { Blog } from '@foundation/types';
 import { articlesOfChapter, chapterList, chipLabel } from './chapters';
 
 const blog = (chapter: string, lessonOrder: number, slug = `${chapter}/${lessonOrder}`): Blog =>

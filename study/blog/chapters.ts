@@ -1,6 +1,6 @@
 // The article list by chapter: which chapters there are, in what order, and their articles.
-import type { Blog } from '../../foundation/types';
-import { chapterName } from '../../practice/blog/parts';
+import type { Blog } from '@foundation/types';
+import { chapterName } from '@practice/blog/parts';
 
 /** The number before the first "-" of a chapter; nothing when that part is not a number. */
 export function chapterNumber(chapter: string): number | undefined {

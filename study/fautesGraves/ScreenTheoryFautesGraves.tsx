@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { tr } from '../../foundation/i18n';
-import { useAppSelector } from '../../foundation/store';
-import { BORDER_RADIUS, SPACING, WIDTH } from '../../foundation/ui/metrics';
-import { Text } from '../../foundation/ui/Text';
-import { FAUTE_GRAVE_COUNT, fautesGraves } from '../../practice/solution/fautesGraves';
-import { BlurredBackground } from '../BlurredBackground';
-import { FadeIn } from '../../foundation/ui/FadeIn';
-import { createRowStagger } from '../../foundation/ui/rowStagger';
+import { tr } from '@foundation/i18n';
+import { useAppSelector } from '@foundation/store';
+import { BORDER_RADIUS, SPACING, WIDTH } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
+import { FAUTE_GRAVE_COUNT, fautesGraves } from '@practice/solution/fautesGraves';
+import { BlurredBackground } from '@study/BlurredBackground';
+import { FadeIn } from '@foundation/ui/FadeIn';
+import { createRowStagger } from '@foundation/ui/rowStagger';
 
 /** Rows fade in 500 + 150 ms × their place among the rows drawn with them, at most 1 s. */
 export const ROW_FADE = { first: 500, step: 150, max: 1000 } as const;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../foundation/store';
-import { ButtonDefault } from '../../foundation/ui/ButtonDefault';
-import { GestureIcon } from '../../foundation/ui/icons';
-import { ICON_SIZE, SPACING, WIDTH } from '../../foundation/ui/metrics';
-import { Text } from '../../foundation/ui/Text';
+import { useAppSelector } from '@foundation/store';
+import { ButtonDefault } from '@foundation/ui/ButtonDefault';
+import { GestureIcon } from '@foundation/ui/icons';
+import { ICON_SIZE, SPACING, WIDTH } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 
 export interface ExplainerProps {
   onSwipe: () => void;

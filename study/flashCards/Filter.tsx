@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppSelector } from '../../foundation/store';
-import { BORDER_RADIUS, BORDER_WIDTH, SPACING } from '../../foundation/ui/metrics';
-import { Text } from '../../foundation/ui/Text';
+import { useAppSelector } from '@foundation/store';
+import { BORDER_RADIUS, BORDER_WIDTH, SPACING } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 import { chipCounts, FLASH_CARD_TYPES, type FlashCardType } from './flashCardDeck';
 
 export interface FilterProps {

@@ -1,12 +1,14 @@
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
-import { isTablet } from '../../foundation/platform/device';
-import { useAppSelector } from '../../foundation/store';
-import type { Question } from '../../foundation/types';
-import { ButtonDefault } from '../../foundation/ui/ButtonDefault';
-import { BORDER_RADIUS, fontUnits, HEIGHT, SPACING, WIDTH } from '../../foundation/ui/metrics';
-import { Text } from '../../foundation/ui/Text';
-import { LoadingImage, questionImageUri, localizeExplanation } from '../../practice/quiz';
+import { isTablet } from '@foundation/platform/device';
+import { useAppSelector } from '@foundation/store';
+import type { Question } from '@foundation/types';
+import { ButtonDefault } from '@foundation/ui/ButtonDefault';
+import { BORDER_RADIUS, fontUnits, HEIGHT, SPACING, WIDTH } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
+import { LoadingImage } from '@practice/quiz/LoadingImage';
+import { questionImageUri } from '@practice/quiz/imageLayout';
+import { localizeExplanation } from '@practice/quiz/localize';
 
 export const CARD_HEIGHT = HEIGHT * 0.65;
 const PICTURE_HEIGHT = CARD_HEIGHT / 2.5;

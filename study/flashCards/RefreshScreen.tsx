@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../foundation/store';
-import { ButtonDefault } from '../../foundation/ui/ButtonDefault';
+import { useAppSelector } from '@foundation/store';
+import { ButtonDefault } from '@foundation/ui/ButtonDefault';
 
 export interface RefreshScreenProps {
   onRefresh: () => void;

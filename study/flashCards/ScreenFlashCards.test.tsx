@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Swiper from 'react-native-deck-swiper';
 
-import { translations, type Country } from '../../foundation/i18n';
-import { onArrowKey, type ArrowKey } from '../../foundation/platform/arrowKeys';
-import type { ResultsState } from '../../foundation/store/practiceReducer';
-import { lightColors } from '../../foundation/theme/palettes';
-import type { Question } from '../../foundation/types';
-import { StudyStack } from '../StudyStack';
-import { languageOf, pictureQuestion, renderWithNavigation } from '../../foundation/testing';
+import { translations, type Country } from '@foundation/i18n';
+import { onArrowKey, type ArrowKey } from '@foundation/platform/arrowKeys';
+import type { ResultsState } from '@foundation/store/practiceReducer';
+import { lightColors } from '@foundation/theme/palettes';
+import type { Question } from '@foundation/types';
+import { StudyStack } from '@study/StudyStack';
+import { languageOf, pictureQuestion, renderWithNavigation } from '@foundation/testing';
 
-jest.mock('../../foundation/platform/arrowKeys', () => ({ onArrowKey: jest.fn() }));
+jest.mock('@foundation/platform/arrowKeys', () => ({ onArrowKey: jest.fn() }));
 
 /** The arrow-key listeners the screen holds now. */
 const arrowListeners = new Set<(key: ArrowKey) => void>();

@@ -4,15 +4,15 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 import { useStore } from 'react-redux';
 
-import { onArrowKey, type ArrowKey } from '../../foundation/platform/arrowKeys';
-import { useAppDispatch, useAppSelector, type RootState } from '../../foundation/store';
-import type { Question } from '../../foundation/types';
-import { SPACING } from '../../foundation/ui/metrics';
+import { onArrowKey, type ArrowKey } from '@foundation/platform/arrowKeys';
+import { useAppDispatch, useAppSelector, type RootState } from '@foundation/store';
+import type { Question } from '@foundation/types';
+import { SPACING } from '@foundation/ui/metrics';
 import {
   resetCorrectFlashcard,
   saveCorrectFlashcard,
   saveFailedFlashcard,
-} from '../../practice/questionBank/actions';
+} from '@practice/questionBank/actions';
 import { Explainer } from './Explainer';
 import { CARD_HEIGHT, FlashCard } from './FlashCard';
 import { getData, prepareQuestions, type DeckSnapshots, type FlashCardType } from './flashCardDeck';

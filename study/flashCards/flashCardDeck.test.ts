@@ -1,4 +1,4 @@
-import { pictureQuestion } from '../../foundation/testing';
+import { pictureQuestion } from '@foundation/testing';
 import { chipCounts, getData, prepareQuestions, type FlashCardType } from './flashCardDeck';
 
 const pool = [

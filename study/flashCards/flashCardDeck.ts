@@ -1,7 +1,7 @@
 // Which road signs a flash-card deck holds, and the counts on its chips.
-import { SIGNAUX } from '../../foundation/constants';
-import type { Question } from '../../foundation/types';
-import { getExerciseForSection } from '../../practice/exercises/exerciseOptions';
+import { SIGNAUX } from '@foundation/constants';
+import type { Question } from '@foundation/types';
+import { getExerciseForSection } from '@practice/exercises/exerciseOptions';
 
 export const FLASH_CARD_TYPES = ['All', 'Failed', 'Rest'] as const;
 export type FlashCardType = (typeof FLASH_CARD_TYPES)[number];

@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../../foundation/store';
-import { SPACING } from '../../foundation/ui/metrics';
-import type { StudyRoute, StudyStackParamList } from '../studyRoutes';
+import { useAppSelector } from '@foundation/store';
+import { SPACING } from '@foundation/ui/metrics';
+import type { StudyRoute, StudyStackParamList } from '@study/studyRoutes';
 import { visibleStudyCards } from './studyCards';
 import { TheorySelectionCell } from './TheorySelectionCell';
 

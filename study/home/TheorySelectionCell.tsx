@@ -1,11 +1,11 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { tr } from '../../foundation/i18n';
-import { useAppSelector } from '../../foundation/store';
-import { BORDER_RADIUS, HEIGHT, SPACING } from '../../foundation/ui/metrics';
-import { Text } from '../../foundation/ui/Text';
-import { FadeIn } from '../../foundation/ui/FadeIn';
-import type { StudyRoute } from '../studyRoutes';
+import { tr } from '@foundation/i18n';
+import { useAppSelector } from '@foundation/store';
+import { BORDER_RADIUS, HEIGHT, SPACING } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
+import { FadeIn } from '@foundation/ui/FadeIn';
+import type { StudyRoute } from '@study/studyRoutes';
 import type { StudyCard } from './studyCards';
 
 export interface TheorySelectionCellProps {

@@ -1,8 +1,8 @@
 // The cards of the study home, one per study screen, in the order they stand.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Country } from '../../foundation/i18n';
-import type { StudyRoute } from '../studyRoutes';
+import type { Country } from '@foundation/i18n';
+import type { StudyRoute } from '@study/studyRoutes';
 
 export interface StudyCard {
   image: ImageSourcePropType;
@@ -15,27 +15,27 @@ export const VOCABULARY_CARD_TITLE = 'fauteGraveCardTitle5';
 
 export const STUDY_CARDS: readonly StudyCard[] = [
   {
-    image: require('../../app/assets/images/study/banner_faute_grave.jpg'),
+    image: require('@app/assets/images/study/banner_faute_grave.jpg'),
     title: 'fauteGraveCardTitle1',
     route: 'FautesGraves',
   },
   {
-    image: require('../../app/assets/images/study/banner_signaux.jpg'),
+    image: require('@app/assets/images/study/banner_signaux.jpg'),
     title: 'fauteGraveCardTitle2',
     route: 'TheorySignauxStack',
   },
   {
-    image: require('../../app/assets/images/study/flash-card.jpg'),
+    image: require('@app/assets/images/study/flash-card.jpg'),
     title: 'fauteGraveCardTitle3',
     route: 'FlashCards',
   },
   {
-    image: require('../../app/assets/images/study/banner_conditions.jpg'),
+    image: require('@app/assets/images/study/banner_conditions.jpg'),
     title: 'fauteGraveCardTitle4',
     route: 'BookStack',
   },
   {
-    image: require('../../app/assets/images/study/vocabulary1.jpg'),
+    image: require('@app/assets/images/study/vocabulary1.jpg'),
     title: VOCABULARY_CARD_TITLE,
     route: 'Vocabulary',
   },

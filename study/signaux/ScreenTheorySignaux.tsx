@@ -3,14 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { SIGNAUX } from '../../foundation/constants';
-import { useAppSelector, type RootState } from '../../foundation/store';
+import { SIGNAUX } from '@foundation/constants';
+import { useAppSelector, type RootState } from '@foundation/store';
 import {
   getExerciseForSection,
   getExerciseSettings,
   type ExerciseOption,
-} from '../../practice/exercises/exerciseOptions';
-import type { SignauxStackParamList } from '../studyRoutes';
+} from '@practice/exercises/exerciseOptions';
+import type { SignauxStackParamList } from '@study/studyRoutes';
 import { getQuestionsForCategory } from './signs';
 import { StudySignauxCell } from './StudySignauxCell';
 

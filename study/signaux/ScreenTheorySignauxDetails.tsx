@@ -2,12 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { isTablet } from '../../foundation/platform/device';
-import { useAppSelector } from '../../foundation/store';
-import { SPACING, WIDTH } from '../../foundation/ui/metrics';
-import { Text } from '../../foundation/ui/Text';
-import { questionImageUri } from '../../practice/quiz';
-import type { SignauxStackParamList } from '../studyRoutes';
+import { isTablet } from '@foundation/platform/device';
+import { useAppSelector } from '@foundation/store';
+import { SPACING, WIDTH } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
+import { questionImageUri } from '@practice/quiz/imageLayout';
+import type { SignauxStackParamList } from '@study/studyRoutes';
 import { signCode } from './signs';
 
 export const GRID_GAP = 1;

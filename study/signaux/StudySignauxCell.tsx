@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { tr } from '../../foundation/i18n';
-import { useAppSelector } from '../../foundation/store';
-import type { Question } from '../../foundation/types';
-import { BORDER_RADIUS, CELL_IMAGE, SPACING, WIDTH } from '../../foundation/ui/metrics';
-import { Text } from '../../foundation/ui/Text';
-import { Chevron } from '../../practice/exercises/Chevron';
-import type { ExerciseOption } from '../../practice/exercises/exerciseOptions';
-import { getPreview } from '../../practice/exercises/getPreview';
-import { FadeIn } from '../../foundation/ui/FadeIn';
+import { tr } from '@foundation/i18n';
+import { useAppSelector } from '@foundation/store';
+import type { Question } from '@foundation/types';
+import { BORDER_RADIUS, CELL_IMAGE, SPACING, WIDTH } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
+import { Chevron } from '@practice/exercises/Chevron';
+import type { ExerciseOption } from '@practice/exercises/exerciseOptions';
+import { getPreview } from '@practice/exercises/getPreview';
+import { FadeIn } from '@foundation/ui/FadeIn';
 import { getQuestionsForCategory } from './signs';
 
 export interface StudySignauxCellProps {

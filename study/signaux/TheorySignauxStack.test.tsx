@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { changeLanguage, setLicenseType } from '../../foundation/actions/app';
-import { NEXT_PAGE, SETTINGS_FX_SOUND, SETTINGS_IS_MUTE } from '../../foundation/constants';
-import { translations } from '../../foundation/i18n';
-import { playShippedSound } from '../../foundation/platform/sound';
-import { createInitialSettingsState } from '../../foundation/store/settingsReducer';
-import type { Question } from '../../foundation/types';
-import { SIGN_KEYS } from '../../server/contentRules';
-import { StudyStack } from '../StudyStack';
-import { pictureQuestion, renderWithNavigation } from '../../foundation/testing';
+import { changeLanguage, setLicenseType } from '@foundation/actions/app';
+import { NEXT_PAGE, SETTINGS_FX_SOUND, SETTINGS_IS_MUTE } from '@foundation/constants';
+import { translations } from '@foundation/i18n';
+import { playShippedSound } from '@foundation/platform/sound';
+import { createInitialSettingsState } from '@foundation/store/settingsReducer';
+import type { Question } from '@foundation/types';
+import { SIGN_KEYS } from '@server/contentRules';
+import { StudyStack } from '@study/StudyStack';
+import { pictureQuestion, renderWithNavigation } from '@foundation/testing';
 
-jest.mock('../../foundation/platform/sound', () => ({
+jest.mock('@foundation/platform/sound', () => ({
   playShippedSound: jest.fn(() => Promise.resolve()),
 }));
 

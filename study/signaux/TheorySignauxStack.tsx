@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { tr } from '../../foundation/i18n';
-import { useAppSelector } from '../../foundation/store';
-import { BackButtonHeader } from '../../foundation/ui/BackButtonHeader';
-import { headerBackOptions } from '../../foundation/ui/headerBack';
-import type { SignauxStackParamList } from '../studyRoutes';
+import { tr } from '@foundation/i18n';
+import { useAppSelector } from '@foundation/store';
+import { BackButtonHeader } from '@foundation/ui/BackButtonHeader';
+import { headerBackOptions } from '@foundation/ui/headerBack';
+import type { SignauxStackParamList } from '@study/studyRoutes';
 import { ScreenTheorySignaux } from './ScreenTheorySignaux';
 import { ScreenTheorySignauxDetails } from './ScreenTheorySignauxDetails';
 import { ScreenTheorySignauxModal } from './ScreenTheorySignauxModal';

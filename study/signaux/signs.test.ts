@@ -1,4 +1,4 @@
-import { pictureQuestion } from '../../foundation/testing';
+import { pictureQuestion } from '@foundation/testing';
 import { getQuestionsForCategory, signCode } from './signs';
 
 test.each([

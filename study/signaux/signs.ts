@@ -1,5 +1,5 @@
 // Road signs of the pool, by group.
-import type { Question } from '../../foundation/types';
+import type { Question } from '@foundation/types';
 
 /** The questions of one category, in pool order. */
 export function getQuestionsForCategory(

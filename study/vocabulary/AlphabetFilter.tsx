@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppSelector } from '../../foundation/store';
-import { BORDER_RADIUS, SPACING, scaledPoints } from '../../foundation/ui/metrics';
-import { Text } from '../../foundation/ui/Text';
+import { useAppSelector } from '@foundation/store';
+import { BORDER_RADIUS, SPACING, scaledPoints } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
 
 export interface AlphabetFilterProps {
   onLetterPress: (letter: string) => void;

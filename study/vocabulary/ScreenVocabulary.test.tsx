@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, ScrollView } from 'react-native';
 
-import { renderWithNavigation } from '../../foundation/testing';
+import { renderWithNavigation } from '@foundation/testing';
 import { ScreenVocabulary } from './ScreenVocabulary';
 import { searchWords } from './vocabularySearch';
 import { vocabularyWords } from './vocabularyWords';

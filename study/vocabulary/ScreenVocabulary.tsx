@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
-import { useAppSelector } from '../../foundation/store';
-import { BORDER_RADIUS, BORDER_WIDTH, SPACING, WIDTH } from '../../foundation/ui/metrics';
-import { Text } from '../../foundation/ui/Text';
-import { BlurredBackground } from '../BlurredBackground';
-import { FadeIn } from '../../foundation/ui/FadeIn';
-import { createRowStagger } from '../../foundation/ui/rowStagger';
+import { useAppSelector } from '@foundation/store';
+import { BORDER_RADIUS, BORDER_WIDTH, SPACING, WIDTH } from '@foundation/ui/metrics';
+import { Text } from '@foundation/ui/Text';
+import { BlurredBackground } from '@study/BlurredBackground';
+import { FadeIn } from '@foundation/ui/FadeIn';
+import { createRowStagger } from '@foundation/ui/rowStagger';
 import { AlphabetFilter } from './AlphabetFilter';
 import { searchWords, wordsOfLetter } from './vocabularySearch';
 import { vocabularyWords } from './vocabularyWords';

@@ -1,6 +1,6 @@
 // General questions: traffic, accidents, speed, parking.
-import { type Draft, ask } from '../questionsModel';
-import * as S from '../signsScenes';
+import { type Draft, ask } from '@scripts/assets/questionsModel';
+import * as S from '@scripts/assets/signsScenes';
 
 const { scene } = S;
 

@@ -1,5 +1,5 @@
 // Road-sign questions: the picture is the sign, the app asks what it means.
-import { type Draft, signQuestion as s } from '../questionsModel';
+import { type Draft, signQuestion as s } from '@scripts/assets/questionsModel';
 
 export const signauxDeDanger: Draft[] = [
   s(
