@@ -15,7 +15,10 @@ Module._resolveFilename = function resolve(request, parent, ...rest) {
     request.includes('platform/') &&
     !parent.filename.includes('node_modules')
   ) {
-    const target = path.resolve(path.dirname(parent.filename), request);
+    // A platform module is named from the root (`@foundation/platform/x`) or relatively.
+    const target = request.startsWith('@foundation/')
+      ? path.join(root, request.slice(1))
+      : path.resolve(path.dirname(parent.filename), request);
     if (path.dirname(target) === platformDir) {
       return original.call(
         this,
