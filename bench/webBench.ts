@@ -298,8 +298,12 @@ function serve(webDir: string, contentDir: string) {
   return serveBuild({ webDir, contentDir, dataPrefix: 'telvarin-bench-' });
 }
 
-// A category names itself, its count and its share.
-const HOME = `[role="button"][aria-label^="${fr.common.signauxDeDanger}, "]`;
+// A category is named by itself, or (builds since the accessibility work) by itself, its count
+// and its share: both, so an older build can be measured beside this one.
+const HOME = [
+  `[role="button"][aria-label="${fr.common.signauxDeDanger}"]`,
+  `[role="button"][aria-label^="${fr.common.signauxDeDanger}, "]`,
+].join(', ');
 const CELLS = '[role="button"]:has([data-testid^="ring-"])';
 const ROW = '[data-testid^="overview-row-"]';
 const ANSWER = '[role="button"][aria-label^="A. "]';
@@ -583,7 +587,10 @@ async function savedRows(browser: Browser, builds: Build[]): Promise<Row[]> {
           );
           await first.tap();
           await page.locator(ANSWER).first().tap();
-          await page.locator(`[role="button"][aria-label="${fr.common.nextQuestion}"]`).waitFor();
+          await page
+            .locator(`[role="button"][aria-label="${fr.common.nextQuestion}"]`)
+            .first()
+            .waitFor();
           // Past the persistence layer's write.
           await page.waitForTimeout(1500);
           const saved = await savedEntry(page, uid);
