@@ -25,22 +25,28 @@ export function pool(category: string, licence = 'B'): Question[] {
 
 export const LETTERS = ['A', 'B', 'C', 'D'];
 
-/** Onboarding done, with these settings, before the app first reads its saved state (first
- * visit only). */
-export async function seedSettings(page: Page, settings: Record<string, unknown>): Promise<void> {
+/** A saved entry as the app writes it, each slice as its own JSON text, put in place before the
+ * app first reads its saved state (first visit only). */
+export async function seedSavedEntry(page: Page, slices: Record<string, unknown>): Promise<void> {
   await page.addInitScript((saved) => {
     if (localStorage.getItem('persist:root')) return;
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        settings: JSON.stringify({
-          stepsDone: ['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDING'],
-          ...saved,
-        }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  }, settings);
+    const entry: Record<string, string> = {
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    };
+    // Plain loops only: the script runs in the page, without the test's compiled helpers.
+    Object.keys(saved).forEach((name) => {
+      entry[name] = JSON.stringify(saved[name]);
+    });
+    localStorage.setItem('persist:root', JSON.stringify(entry));
+  }, slices);
+}
+
+/** Onboarding done, with these settings, before the app first reads its saved state (first
+ * visit only). */
+export function seedSettings(page: Page, settings: Record<string, unknown>): Promise<void> {
+  return seedSavedEntry(page, {
+    settings: { stepsDone: ['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDING'], ...settings },
+  });
 }
 
 /** Marks onboarding as done before the app reads its saved state (first visit only). */

@@ -1,7 +1,7 @@
 // What the learner did survives a damaged saved entry and a server that does not answer.
-import type { Page, Request, Route } from 'playwright-core';
+import type { Request, Route } from 'playwright-core';
 
-import { backgroundsIn, pool, savedSlice } from './content';
+import { backgroundsIn, pool, savedSlice, seedSavedEntry } from './content';
 import { openPage, startSession } from './harness';
 import { logInOverHttp, practiceResults, type PracticeAnswer } from './standIn';
 import {
@@ -22,21 +22,6 @@ const LIGHT_PRIMARY = 'rgb(255, 218, 0)';
 const session = startSession();
 const questions = pool(CATEGORY);
 
-/** A saved entry as the app writes it: each slice as its own JSON text (first visit only). */
-async function seedRoot(page: Page, slices: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((saved) => {
-    if (localStorage.getItem('persist:root')) return;
-    const entry: Record<string, string> = {
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    };
-    // Plain loops only: the script runs in the page, without the test's compiled helpers.
-    Object.keys(saved).forEach((name) => {
-      entry[name] = JSON.stringify(saved[name]);
-    });
-    localStorage.setItem('persist:root', JSON.stringify(entry));
-  }, slices);
-}
-
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
   const end = Date.now() + 15000;
   for (;;) {
@@ -49,7 +34,7 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Pr
 test('saved lists with a bad element keep their good elements, and night mode keeps its palette', async () => {
   const { page, pageErrors, context } = await openPage(session.browser);
   const [first, second, third] = questions;
-  await seedRoot(page, {
+  await seedSavedEntry(page, {
     // Were one bad flag to wipe the list, the onboarding would start again.
     settings: { stepsDone: ['SETTINGS_FX_SOUND', 7, 'SETTINGS_DID_ONBOARDING'] },
     results: {
@@ -90,7 +75,7 @@ test('a series answered while the server does not take it reaches the server onc
   const { page, pageErrors, context } = await openPage(session.browser);
   const { token, userId } = await logInOverHttp(session.served);
   expect(await practiceResults(session.served, token)).toEqual([]);
-  await seedRoot(page, {
+  await seedSavedEntry(page, {
     settings: { stepsDone: ['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDING'] },
   });
   await page.addInitScript((value) => {

@@ -1,6 +1,8 @@
 /* global __dirname */
 // Runs the app's store and actions in plain Node: each platform module the benchmark reaches is
-// replaced by the stand-in of the same name here, as the unit tests replace them with jest.mock.
+// replaced by the stand-in of the same name here, as the unit tests replace them with jest.mock;
+// one without a stand-in, such as the phones' no-op twin of the storage events, runs as it is.
+const fs = require('node:fs');
 const Module = require('node:module');
 const path = require('node:path');
 
@@ -19,13 +21,10 @@ Module._resolveFilename = function resolve(request, parent, ...rest) {
     const target = request.startsWith('@foundation/')
       ? path.join(root, request.slice(1))
       : path.resolve(path.dirname(parent.filename), request);
-    if (path.dirname(target) === platformDir) {
-      return original.call(
-        this,
-        path.join(__dirname, `${path.basename(target)}.ts`),
-        parent,
-        ...rest,
-      );
+    const standIn = path.join(__dirname, `${path.basename(target)}.ts`);
+    // A platform module without a stand-in here runs as it is (it reaches no device).
+    if (path.dirname(target) === platformDir && fs.existsSync(standIn)) {
+      return original.call(this, standIn, parent, ...rest);
     }
   }
   return original.call(this, request, parent, ...rest);

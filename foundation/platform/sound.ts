@@ -2,19 +2,9 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 
 import type { SoundName } from '@foundation/constants';
-
-// Loaded on first use, so nothing is decoded at start for learners who never hear a sound.
-const SOURCES: Record<SoundName, () => number> = {
-  correct_answer: () => require('@resources/sounds/correct_answer.mp3'),
-  wrong_answer: () => require('@resources/sounds/wrong_answer.mp3'),
-  next_page: () => require('@resources/sounds/next_page.mp3'),
-};
+import { isShipped, SOUND_FILES } from './soundFiles';
 
 const players = new Map<SoundName, AudioPlayer>();
-
-function isShipped(name: string): name is SoundName {
-  return Object.prototype.hasOwnProperty.call(SOURCES, name);
-}
 
 /**
  * Starts the sound file of that name; a name without a shipped file plays nothing. A sound
@@ -26,7 +16,7 @@ export async function playShippedSound(name: string): Promise<void> {
   if (player) {
     await player.seekTo(0);
   } else {
-    player = createAudioPlayer(SOURCES[name]());
+    player = createAudioPlayer(SOUND_FILES[name]());
     players.set(name, player);
   }
   player.play();

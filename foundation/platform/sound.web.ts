@@ -2,18 +2,9 @@
 import { Asset } from 'expo-asset';
 
 import type { SoundName } from '@foundation/constants';
-
-const SOURCES: Record<SoundName, () => number> = {
-  correct_answer: () => require('@resources/sounds/correct_answer.mp3'),
-  wrong_answer: () => require('@resources/sounds/wrong_answer.mp3'),
-  next_page: () => require('@resources/sounds/next_page.mp3'),
-};
+import { isShipped, SOUND_FILES } from './soundFiles';
 
 const players = new Map<SoundName, HTMLAudioElement>();
-
-function isShipped(name: string): name is SoundName {
-  return Object.prototype.hasOwnProperty.call(SOURCES, name);
-}
 
 /**
  * Starts the sound file of that name; a name without a shipped file plays nothing. A sound that
@@ -24,7 +15,7 @@ export async function playShippedSound(name: string): Promise<void> {
   if (!isShipped(name)) return;
   let player = players.get(name);
   if (!player || player.error) {
-    player = new Audio(Asset.fromModule(SOURCES[name]()).uri);
+    player = new Audio(Asset.fromModule(SOUND_FILES[name]()).uri);
     player.preload = 'auto';
     players.set(name, player);
   } else {

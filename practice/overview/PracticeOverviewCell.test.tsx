@@ -20,7 +20,6 @@ const QUESTION: Question = {
 const look = (country: 'fr' | 'en' | 'nl', colors = lightColors): RowLook => ({
   colors,
   country,
-  noText: translations[country].common.defaultSignauxQuestion,
   lang: translations[country],
 });
 

@@ -24,8 +24,6 @@ export const OVERVIEW_ROW_HEIGHT = CELL_IMAGE + 3 * SPACING;
 export interface RowLook {
   colors: ThemeColors;
   country: string;
-  /** Shown for a question without a text in the learner's language. */
-  noText: string;
   lang: Translations;
 }
 
@@ -33,8 +31,7 @@ export function useRowLook(): RowLook {
   const colors = useAppSelector((state) => state.theme.colors);
   const country = useAppSelector((state) => state.language.country);
   const lang = useAppSelector((state) => state.language.lang);
-  const noText = lang.common.defaultSignauxQuestion;
-  return useMemo(() => ({ colors, country, noText, lang }), [colors, country, noText, lang]);
+  return useMemo(() => ({ colors, country, lang }), [colors, country, lang]);
 }
 
 export interface PracticeOverviewCellProps {
@@ -67,7 +64,7 @@ export function overviewRowLabel(
 
 function OverviewRow({ question, index, onCellPress, status, look }: PracticeOverviewCellProps) {
   const { colors, lang } = look;
-  const text = exerciseQuestionOr(question, look.country, look.noText);
+  const text = exerciseQuestionOr(question, look.country, lang.common.defaultSignauxQuestion);
   const isNext = status === PracticeOverviewCellStatus.NextToDo;
   const picture = questionImageUri(question.iconImage);
   return (
