@@ -210,7 +210,7 @@ describe('registration', () => {
 
   test.each([
     ['en-GB,en;q=0.9', 'Please enter your first name.'],
-    ['nl-BE', 'Vul je voornaam in.'],
+    ['nl-BE', 'Vul uw voornaam in.'],
     ['de-DE', 'Veuillez indiquer votre prénom.'],
   ])('field texts follow Accept-Language %s', async (language, text) => {
     const answer = await register({ ...valid, firstName: '' }, { 'accept-language': language });

@@ -23,9 +23,9 @@ export const FIELD_TEXTS = {
     password2Mismatch: 'The two passwords do not match.',
   },
   nl: {
-    firstNameRequired: 'Vul je voornaam in.',
+    firstNameRequired: 'Vul uw voornaam in.',
     firstNameTooLong: 'De voornaam mag niet langer zijn dan 50 tekens.',
-    emailRequired: 'Vul je e-mailadres in.',
+    emailRequired: 'Vul uw e-mailadres in.',
     emailInvalid: 'Dit e-mailadres is niet geldig.',
     passwordRequired: 'Kies een wachtwoord.',
     passwordTooShort: 'Het wachtwoord moet minstens 6 tekens bevatten.',

@@ -2,19 +2,19 @@ import type { Translations } from './fr';
 
 const nl: Translations = {
   onboarding: {
-    title1: 'Slaag voor je theorie-examen',
+    title1: 'Slaag voor uw theorie-examen',
     desc1:
       'Oefen categorie per categorie met de vragen van het Belgische theorie-examen voor het rijbewijs.',
     title2: 'Proefexamens zoals het echte',
     desc2:
-      '50 vragen, een beperkte tijd per vraag en dezelfde puntentelling als op het officiële examen: je weet precies waar je staat.',
+      '50 vragen, een beperkte tijd per vraag en dezelfde puntentelling als op het officiële examen: u weet precies waar u staat.',
     continue: 'Doorgaan',
     title3: 'Blijf gemotiveerd',
     desc3:
       'Sta meldingen toe om oefenherinneringen, onze aanbiedingen en het laatste nieuws over de app te ontvangen.',
     title4: 'Alle theorie op zak',
     desc4:
-      'Zware fouten, verkeersborden, flashcards en theorielessen: studeer op je eigen tempo, waar je ook bent.',
+      'Zware fouten, verkeersborden, flashcards en theorielessen: studeer op uw eigen tempo, waar u ook bent.',
   },
   explainerBox: {
     learnAllSigns:
@@ -85,8 +85,8 @@ const nl: Translations = {
     passwordText: 'Wachtwoord',
     automatique: 'Automatisch',
     darkModeInfo:
-      'In de automatische modus volgt de app het lichte of donkere thema van je telefoon. Zet hem uit om zelf te kiezen.',
-    swipeLeft: 'Veeg naar links als je dit bord kent',
+      'In de automatische modus volgt de app het lichte of donkere thema van uw telefoon. Zet hem uit om zelf te kiezen.',
+    swipeLeft: 'Veeg naar links als u dit bord kent',
     swipeRight: 'Veeg naar rechts om het later opnieuw te zien',
     commencer: 'Beginnen',
     toutes: 'Alle',
@@ -97,7 +97,7 @@ const nl: Translations = {
     loading: 'Laden...',
     thereIsNoArticle: 'Nog geen artikels',
     couldNotDownloadQuestionError:
-      'De vragen konden niet gedownload worden. Controleer je internetverbinding en probeer opnieuw.',
+      'De vragen konden niet gedownload worden. Controleer uw internetverbinding en probeer opnieuw.',
     downloadQuestions: 'Vragen downloaden',
     newVersionAvailable: 'Nieuwe versie beschikbaar',
     downloadNewVersion: 'Download de nieuwste versie van de app en ontdek wat er nieuw is:',
@@ -122,7 +122,7 @@ const nl: Translations = {
     deleteAccount: 'Account verwijderen',
     updatingProfile: 'Profiel wordt bijgewerkt...',
     warningEraseAccount:
-      'Je account en al je vooruitgang worden definitief verwijderd. Dit kan niet ongedaan gemaakt worden.',
+      'Uw account en al uw vooruitgang worden definitief verwijderd. Dit kan niet ongedaan gemaakt worden.',
     cancelDelete: 'Annuleren',
     couldNotDeleteAccount: 'Het account kon niet verwijderd worden. Probeer later opnieuw.',
   },
@@ -130,20 +130,20 @@ const nl: Translations = {
     CANNOT_CONNECT_DATABASE:
       'De server is tijdelijk niet bereikbaar. Probeer het over enkele ogenblikken opnieuw.',
     EMAIL_NOT_EXIST: 'Er bestaat geen account met dit e-mailadres.',
-    JWT_ERROR: 'Je sessie is niet meer geldig. Meld je opnieuw aan.',
+    JWT_ERROR: 'Uw sessie is niet meer geldig. Meld u opnieuw aan.',
     UNKNOWN_ERROR:
-      'Er is een onverwachte fout opgetreden. Controleer je internetverbinding en probeer opnieuw.',
+      'Er is een onverwachte fout opgetreden. Controleer uw internetverbinding en probeer opnieuw.',
     WRONG_PASSWORD: 'Verkeerd wachtwoord.',
     EMAIL_ALREADY_EXIST: 'Er bestaat al een account met dit e-mailadres.',
     USER_NOT_FOUND: 'Gebruiker niet gevonden.',
     CANNOT_FETCH_PRACTICE_RESULT:
-      'Je vooruitgang kon niet opgehaald worden. Probeer later opnieuw.',
+      'Uw vooruitgang kon niet opgehaald worden. Probeer later opnieuw.',
     COULD_NOT_FETCH_QUESTIONS: 'De vragen konden niet opgehaald worden. Probeer later opnieuw.',
     TOO_MANY_ATTEMPTS: 'Te veel pogingen. Probeer het over enkele minuten opnieuw.',
   },
   screenLogin: {
-    title: 'Meld je aan om je vooruitgang in je account te bewaren',
-    noAccount: 'Nog geen account? Registreer je',
+    title: 'Meld u aan om uw vooruitgang in uw account te bewaren',
+    noAccount: 'Nog geen account? Registreer u',
   },
   screenRegister: {
     header: 'Registreren',
@@ -152,13 +152,13 @@ const nl: Translations = {
     passwordText: 'Wachtwoord',
     repeatPassword: 'Herhaal het wachtwoord',
     confirm: 'Mijn account aanmaken',
-    alreadyMember: 'Al lid? Meld je aan',
+    alreadyMember: 'Al lid? Meld u aan',
     errorIncorrectEmail: 'Dit e-mailadres lijkt verkeerd gespeld. Controleer het.',
   },
   screenExam: {
     examHeader: 'Proefexamen',
     examExplainer:
-      '50 vragen (40 in categorie AM), elk luidop voorgelezen door de spraakassistent, die vanzelf start. Je hebt 15 seconden om te antwoorden zodra het voorlezen gedaan is. Meer dan één zware fout en je bent niet geslaagd.',
+      '50 vragen (40 in categorie AM), elk luidop voorgelezen door de spraakassistent, die vanzelf start. U hebt 15 seconden om te antwoorden zodra het voorlezen gedaan is. Meer dan één zware fout en u bent niet geslaagd.',
     activateVocalAssistant: 'Spraakassistent aanzetten',
     examStartCta: 'Start het examen',
     minimumRequiredToPass: 'Minstens 41/50 om te slagen',
@@ -167,23 +167,23 @@ const nl: Translations = {
     vocalAssistant:
       'De spraakassistent leest elke vraag en haar antwoorden luidop voor, zoals op het examen.',
     instantResult:
-      'Je resultaat verschijnt meteen na het examen, met de verbetering van elke vraag.',
-    internetRequired: 'Je hebt een internetverbinding nodig om het examen af te leggen.',
+      'Uw resultaat verschijnt meteen na het examen, met de verbetering van elke vraag.',
+    internetRequired: 'U hebt een internetverbinding nodig om het examen af te leggen.',
     mustListenToTheEnd:
       'Luister elke vraag tot het einde en antwoord pas na het voorlezen: de 15 seconden starten wanneer de spraakassistent klaar is.',
     gotIt: 'Begrepen',
     disableSpeech: 'Stem uitzetten',
     warning: 'Opgelet',
     end: 'Stoppen',
-    thisWillEndExam: 'Als je nu stopt, gaat het lopende examen verloren.',
+    thisWillEndExam: 'Als u nu stopt, gaat het lopende examen verloren.',
     continueTheTest: 'Verder met het examen',
     endExamBeforeRevision:
-      'Wil je de verbetering beëindigen?\nJe foute antwoorden blijven bewaard, zodat je ze opnieuw kunt oefenen bij de oefeningen.',
+      'Wilt u de verbetering beëindigen?\nUw foute antwoorden blijven bewaard, zodat u ze opnieuw kunt oefenen bij de oefeningen.',
     continueRevision: 'Verder met de verbetering',
     iFinished: 'Ik ben klaar',
     preparingSpeech: 'Spraakassistent wordt voorbereid...',
-    youPassed: 'Je bent geslaagd! 🎉',
-    youFailed: 'Je bent niet geslaagd',
+    youPassed: 'U bent geslaagd! 🎉',
+    youFailed: 'U bent niet geslaagd',
     explanation: 'Uitleg',
   },
   screenTheory: {
@@ -195,14 +195,14 @@ const nl: Translations = {
   },
   listFauteGraves: {
     rule1: 'Door het rode licht rijden.',
-    rule2: 'Door het vaste oranje licht rijden terwijl je nog veilig kon stoppen.',
-    rule3: 'Rechts of links afslaan terwijl het licht dat voor jou geldt rood is.',
+    rule2: 'Door het vaste oranje licht rijden terwijl u nog veilig kon stoppen.',
+    rule3: 'Rechts of links afslaan terwijl het licht dat voor u geldt rood is.',
     rule4: 'Niet volledig stoppen bij een STOP-bord, ook al lijkt de weg vrij.',
     rule5:
       'Geen voorrang verlenen aan de bestuurders op de voorrangsweg bij het bord "Voorrang verlenen" (driehoek met de punt naar beneden).',
     rule6: 'Geen voorrang van rechts verlenen op een kruispunt zonder verkeersborden.',
     rule7:
-      'Geen voorrang verlenen aan de weggebruikers op de rijbaan wanneer je van een parking, een eigendom of een aardeweg komt.',
+      'Geen voorrang verlenen aan de weggebruikers op de rijbaan wanneer u van een parking, een eigendom of een aardeweg komt.',
     rule8:
       'Geen voorrang verlenen aan een prioritair voertuig (politie, brandweer, ziekenwagen) met blauw knipperlicht en speciaal geluidstoestel.',
     rule9:
@@ -216,18 +216,18 @@ const nl: Translations = {
       'Niet stoppen aan een overweg wanneer de rode lichten knipperen, de slagbomen neergelaten zijn of bewegen, of de bel rinkelt.',
     rule14: 'Een overweg oprijden terwijl het verkeer niet toelaat hem volledig vrij te maken.',
     rule15:
-      'Een kruispunt oprijden terwijl je er door het verkeer kunt vast komen te staan en het kruisende verkeer kunt hinderen.',
+      'Een kruispunt oprijden terwijl u er door het verkeer kunt vast komen te staan en het kruisende verkeer kunt hinderen.',
     rule16: 'Inhalen waar een verbodsbord het inhalen verbiedt.',
     rule17:
       'Inhalen zonder voldoende zicht, vooral bij het naderen van een heuveltop of in een bocht.',
     rule18: 'Rechts inhalen buiten de gevallen waarin het toegelaten is.',
     rule19:
-      'Links inhalen van een bestuurder die aangegeven heeft dat hij links afslaat: die moet je rechts inhalen.',
+      'Links inhalen van een bestuurder die aangegeven heeft dat hij links afslaat: die moet u rechts inhalen.',
     rule20:
       'Een voertuig inhalen dat vertraagt of gestopt is aan een oversteekplaats om voetgangers te laten oversteken.',
     rule21:
       'Inhalen op een kruispunt waar je geen voorrang hebt en dat niet geregeld wordt door verkeerslichten of een agent.',
-    rule22: 'Beginnen in te halen terwijl de bestuurder achter jou al begonnen is jou in te halen.',
+    rule22: 'Beginnen in te halen terwijl de bestuurder achter u al begonnen is u in te halen.',
     rule23:
       'Een fietser of bromfietser inhalen zonder een zijdelingse afstand van minstens 1 meter te laten.',
     rule24: 'Een doorlopende witte streep overschrijden of erop rijden.',
@@ -257,7 +257,7 @@ const nl: Translations = {
     rule40:
       "'s Nachts of bij een zichtbaarheid van minder dan 200 meter de dimlichten niet aansteken.",
     rule41:
-      'Andere weggebruikers verblinden door de grootlichten aan te laten wanneer je een voertuig kruist of volgt.',
+      'Andere weggebruikers verblinden door de grootlichten aan te laten wanneer u een voertuig kruist of volgt.',
     rule42:
       'Stilstaan of parkeren op een oversteekplaats voor voetgangers, een oversteekplaats voor fietsers of een fietspad.',
     rule43:
@@ -269,9 +269,9 @@ const nl: Translations = {
     rule47:
       'Bij een oranje knipperlicht het kruispunt oprijden zonder de voorrangsregels en de verkeersborden te respecteren.',
     rule48:
-      'Bij een moeilijke kruising (hindernis aan jouw kant of een bord dat voorrang geeft aan tegenliggers) geen voorrang verlenen aan wie van voren komt.',
+      'Bij een moeilijke kruising (hindernis aan uw kant of een bord dat voorrang geeft aan tegenliggers) geen voorrang verlenen aan wie van voren komt.',
     rule49:
-      'Na een ongeval wegrijden zonder te stoppen of zonder je identiteit te laten vaststellen (vluchtmisdrijf).',
+      'Na een ongeval wegrijden zonder te stoppen of zonder uw identiteit te laten vaststellen (vluchtmisdrijf).',
     rule50: 'Na een ongeval de gewonden niet helpen of de hulpdiensten (112) niet verwittigen.',
     fauteGrave: 'Zware fout',
   },
@@ -285,26 +285,26 @@ const nl: Translations = {
     category3: 'De oefeningen',
     category4: 'Technische problemen',
     q3: 'Hoe neem ik contact op met de ondersteuning?',
-    a3: 'Open de Instellingen en tik op "Contacteer ons": er opent een e-mail met de technische gegevens die ons team nodig heeft (versie van de app, model van je telefoon). Beschrijf je vraag en verstuur de e-mail, dan antwoorden we zo snel mogelijk.',
+    a3: 'Open de Instellingen en tik op "Contacteer ons": er opent een e-mail met de technische gegevens die ons team nodig heeft (versie van de app, model van uw telefoon). Beschrijf uw vraag en verstuur de e-mail, dan antwoorden we zo snel mogelijk.',
     q5: 'Lijkt het proefexamen op het officiële examen?',
     a5: 'Ja. Het volgt het formaat van het Belgische theorie-examen: 50 vragen uit alle onderwerpen, een beperkte tijd per vraag, dezelfde puntentelling en dezelfde zware fouten. De vragen zijn niet die van het officiële examen, maar ze gaan over dezelfde verkeersregels.',
     q6: 'Hoe wordt de score berekend?',
-    a6: 'Je begint met 50 punten. Elk fout of niet op tijd gegeven antwoord kost 1 punt; op een vraag met een zware fout kost het 5 punten. Je hebt minstens 41 op 50 nodig om te slagen, dus twee zware fouten volstaan om niet te slagen.',
+    a6: 'U begint met 50 punten. Elk fout of niet op tijd gegeven antwoord kost 1 punt; op een vraag met een zware fout kost het 5 punten. U hebt minstens 41 op 50 nodig om te slagen, dus twee zware fouten volstaan om niet te slagen.',
     q7: 'Wat gebeurt er als de tijd om is?',
-    a7: 'De vraag telt als een fout antwoord (1 punt minder, of 5 als het om een zware fout gaat) en de volgende vraag verschijnt. In het resultaat staat ze bij de onbeantwoorde vragen. Met de spraakassistent heb je 15 seconden na het voorlezen; zonder assistent 30 seconden per vraag.',
+    a7: 'De vraag telt als een fout antwoord (1 punt minder, of 5 als het om een zware fout gaat) en de volgende vraag verschijnt. In het resultaat staat ze bij de onbeantwoorde vragen. Met de spraakassistent hebt u 15 seconden na het voorlezen; zonder assistent 30 seconden per vraag.',
     q8: 'Wat na het slagen voor het theorie-examen?',
-    a8: 'Proficiat! Je slaagbewijs blijft 3 jaar geldig. Je kunt bij je gemeente een voorlopig rijbewijs aanvragen en beginnen met de praktische opleiding, in een rijschool of met een begeleider, voordat je het praktijkexamen aflegt in een examencentrum.',
+    a8: 'Proficiat! Uw slaagbewijs blijft 3 jaar geldig. U kunt bij uw gemeente een voorlopig rijbewijs aanvragen en beginnen met de praktische opleiding, in een rijschool of met een begeleider, voordat u het praktijkexamen aflegt in een examencentrum.',
     q9: 'Hoe wis ik mijn vooruitgang?',
-    a9: 'Zonder account wordt je vooruitgang alleen op je telefoon bewaard: de app verwijderen of haar gegevens wissen zet alles terug op nul. Ben je aangemeld, dan hoort je vooruitgang bij je account: verwijder je account via je profiel om ze te wissen. Bij de flashcards zet de knop "Opnieuw beginnen" van de reeks "Nog niet gedaan" de borden die je kende terug op nul.',
+    a9: 'Zonder account wordt uw vooruitgang alleen op uw telefoon bewaard: de app verwijderen of haar gegevens wissen zet alles terug op nul. Bent u aangemeld, dan hoort uw vooruitgang bij uw account: verwijder uw account via uw profiel om ze te wissen. Bij de flashcards zet de knop "Opnieuw beginnen" van de reeks "Nog niet gedaan" de borden die u kende terug op nul.',
     q11: 'Ik hoor de spraakassistent niet tijdens het examen',
-    a11: 'Controleer of "Spraakassistent aanzetten" aangevinkt is voor je begint, of het volume van je telefoon hoog genoeg staat en of de stille modus uit staat. Het voorlezen gebruikt de spraaksynthese van je telefoon: controleer in de instellingen ervan of er een stem voor je taal geïnstalleerd is.',
+    a11: 'Controleer of "Spraakassistent aanzetten" aangevinkt is voor u begint, of het volume van uw telefoon hoog genoeg staat en of de stille modus uit staat. Het voorlezen gebruikt de spraaksynthese van uw telefoon: controleer in de instellingen ervan of er een stem voor uw taal geïnstalleerd is.',
     q12: 'Een vraag of een afbeelding lijkt niet te kloppen',
-    a12: 'Maak een schermafbeelding van de vraag en stuur ze ons via "Contacteer ons" in de Instellingen, met uitleg over wat volgens jou niet klopt. We controleren elke melding en verbeteren de vragen waar nodig.',
+    a12: 'Maak een schermafbeelding van de vraag en stuur ze ons via "Contacteer ons" in de Instellingen, met uitleg over wat volgens u niet klopt. We controleren elke melding en verbeteren de vragen waar nodig.',
     q13: 'Hoe meld ik een probleem met de app?',
-    a13: 'Schrijf ons via "Contacteer ons" in de Instellingen: de e-mail bevat al de versie van de app en het model van je telefoon. Beschrijf wat je aan het doen was toen het probleem optrad en voeg als het kan een schermafbeelding toe.',
+    a13: 'Schrijf ons via "Contacteer ons" in de Instellingen: de e-mail bevat al de versie van de app en het model van uw telefoon. Beschrijf wat u aan het doen was toen het probleem optrad en voeg als het kan een schermafbeelding toe.',
   },
   reviewAlert: {
-    doYouLikeTheApp: 'Vind je de app leuk?',
+    doYouLikeTheApp: 'Vindt u de app leuk?',
     howCanWeImprove: 'Hoe kunnen we beter doen?',
     no: 'Nee',
     later: 'Later',
@@ -312,17 +312,17 @@ const nl: Translations = {
     suggestions: 'Suggesties',
   },
   snackBar: {
-    thankYouForReview: 'Bedankt voor je mening!',
-    reviewLater: 'Geen probleem, we vragen het je later opnieuw.',
-    categoryCompleted: 'Goed zo, je hebt deze reeks afgewerkt!',
-    progressSynced: 'Examen afgelopen: je antwoorden zijn bewaard in je vooruitgang.',
-    emailSentSuccess: 'E-mail verstuurd! Kijk in je inbox om je wachtwoord opnieuw in te stellen.',
+    thankYouForReview: 'Bedankt voor uw mening!',
+    reviewLater: 'Geen probleem, we vragen het u later opnieuw.',
+    categoryCompleted: 'Goed zo, u hebt deze reeks afgewerkt!',
+    progressSynced: 'Examen afgelopen: uw antwoorden zijn bewaard in uw vooruitgang.',
+    emailSentSuccess: 'E-mail verstuurd! Kijk in uw inbox om uw wachtwoord opnieuw in te stellen.',
     emailNotSent: 'De e-mail kon niet verstuurd worden. Probeer later opnieuw.',
-    sessionExpired: 'Je sessie is verlopen. Meld je opnieuw aan.',
-    connected: 'Je bent aangemeld.',
-    disconnected: 'Je bent afgemeld.',
-    accountCreated: 'Je account is aangemaakt.',
-    accountDeleted: 'Je account is verwijderd.',
+    sessionExpired: 'Uw sessie is verlopen. Meld u opnieuw aan.',
+    connected: 'U bent aangemeld.',
+    disconnected: 'U bent afgemeld.',
+    accountCreated: 'Uw account is aangemaakt.',
+    accountDeleted: 'Uw account is verwijderd.',
     emailCopied: 'E-mailadres gekopieerd.',
   },
   // What screen readers say where no visible text fits.
@@ -337,7 +337,7 @@ const nl: Translations = {
     statusNotDone: 'nog niet gemaakt',
     statusFauteGrave: 'zware fout',
     statusNotAnswered: 'niet beantwoord',
-    answerChosen: 'jouw antwoord',
+    answerChosen: 'uw antwoord',
     answerRight: 'het juiste antwoord',
     answerWrong: 'fout',
   },

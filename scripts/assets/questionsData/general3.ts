@@ -67,11 +67,11 @@ export const partagerLaRoute: Draft[] = [
       'You must give way to pedestrians who are on a pedestrian crossing or about to step onto it.',
     ],
     [
-      'Een voetganger wacht aan de rand van het zebrapad. Wat doet u?',
+      'Een voetganger wacht aan een oversteekplaats voor voetgangers. Wat doet u?',
       [
         'Ik stop en laat hem oversteken',
         'Ik claxonneer en rijd door',
-        'Ik rijd door, hij is nog niet op het zebrapad',
+        'Ik rijd door, hij staat nog niet op de oversteekplaats',
       ],
       'U moet voorrang verlenen aan voetgangers die op een oversteekplaats zijn of op het punt staan erop te gaan.',
     ],
@@ -1556,7 +1556,7 @@ export const fauteGrave: Draft[] = [
       'You may not overtake a vehicle that slows down or has stopped before a pedestrian crossing: it may hide someone crossing.',
     ],
     [
-      'U bent auto A. Auto B is gestopt voor het zebrapad om een voetganger te laten oversteken. Mag u hem inhalen?',
+      'U bent auto A. Auto B is gestopt voor de oversteekplaats voor voetgangers om iemand te laten oversteken. Mag u hem inhalen?',
       ['Ja, links, als de weg vrij is', 'Nee', 'Ja, als u claxonneert'],
       'U mag geen voertuig inhalen dat vertraagt of gestopt is voor een oversteekplaats voor voetgangers: het verbergt misschien iemand die oversteekt.',
     ],
