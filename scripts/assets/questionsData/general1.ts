@@ -253,14 +253,14 @@ export const basique: Draft[] = [
     1,
     { scene: scene(S.objMopedSide('B')) },
     [
-      'À partir de quel âge pouvez-vous obtenir le permis AM pour conduire un cyclomoteur ?',
+      'À partir de quel âge pouvez-vous obtenir le permis AM pour conduire un cyclomoteur de classe B ?',
       ['14 ans', '16 ans', '18 ans'],
-      'Le permis AM, pour les cyclomoteurs de classe A et de classe B, s’obtient à partir de 16 ans.',
+      'Le permis AM, exigé pour les cyclomoteurs de classe B et les speed pedelecs, s’obtient à partir de 16 ans. Un cyclomoteur de classe A se conduit sans permis, mais lui aussi à partir de 16 ans.',
     ],
     [
-      'From what age can you get the AM licence to ride a moped?',
+      'From what age can you get the AM licence to ride a class B moped?',
       ['14', '16', '18'],
-      'The AM licence, for class A and class B mopeds, can be obtained from the age of 16.',
+      'The AM licence, needed for class B mopeds and speed pedelecs, can be obtained from the age of 16. A class A moped needs no licence, but its rider must also be at least 16.',
     ],
     null,
     { only: ['AM'], article: 'licences', articleIn: ['fr', 'en'] },
@@ -907,14 +907,18 @@ export const vehicule: Draft[] = [
     [
       'Quelle est la vitesse maximale par construction d’un cyclomoteur de classe B ?',
       ['25 km/h', '45 km/h', '70 km/h'],
-      'Un cyclomoteur de classe B ne peut pas dépasser 45 km/h par construction. Il porte une plaque d’immatriculation jaune.',
+      'Un cyclomoteur de classe B ne peut pas dépasser 45 km/h par construction. Comme tout cyclomoteur, il doit être immatriculé : il porte une plaque dont le numéro commence par S-B, et non plus l’ancienne plaque jaune. Sa conduite exige le casque et un permis AM, que comprend aussi le permis B.',
     ],
     [
       'What is the maximum design speed of a class B moped?',
       ['25 km/h', '45 km/h', '70 km/h'],
-      'A class B moped is built for no more than 45 km/h. It carries a yellow number plate.',
+      'A class B moped is built for no more than 45 km/h. Like every moped, it must be registered: it carries a number plate starting with S-B, no longer the old yellow plate. Riding it requires a helmet and an AM licence, which the B licence also includes.',
     ],
-    null,
+    [
+      'Wat is de maximale constructiesnelheid van een bromfiets klasse B?',
+      ['25 km/u', '45 km/u', '70 km/u'],
+      'Een bromfiets klasse B haalt door zijn bouw hoogstens 45 km/u. Zoals elke bromfiets moet hij ingeschreven zijn: hij draagt een nummerplaat die begint met S-B, niet langer het oude gele plaatje. Om ermee te rijden hebt u een helm en een rijbewijs AM nodig; rijbewijs B omvat ook categorie AM.',
+    ],
     { only: ['AM'] },
   ),
   ask(

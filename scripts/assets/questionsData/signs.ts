@@ -610,7 +610,7 @@ export const signauxDinterdiction: Draft[] = [
         'Interdiction de dépasser les deux-roues uniquement',
         'Fin de l’interdiction de dépasser',
       ],
-      'Le signal C35 interdit de dépasser par la gauche les véhicules à plus de deux roues. Dépasser un cycliste ou un cyclomotoriste reste permis, avec une distance latérale d’au moins 1 m.',
+      'Le signal C35 interdit de dépasser par la gauche les véhicules à plus de deux roues. Dépasser un cycliste ou un cyclomotoriste reste permis, avec une distance latérale d’au moins 1 m en agglomération et 1,5 m hors agglomération.',
     ],
     [
       [
@@ -618,7 +618,7 @@ export const signauxDinterdiction: Draft[] = [
         'No overtaking of two-wheelers only',
         'End of no overtaking',
       ],
-      'Sign C35 forbids overtaking vehicles with more than two wheels on the left. Overtaking a cyclist or a moped rider is still allowed, leaving at least 1 m sideways.',
+      'Sign C35 forbids overtaking vehicles with more than two wheels on the left. Overtaking a cyclist or a moped rider is still allowed, leaving at least 1 m sideways in built-up areas and 1.5 m outside them.',
     ],
     [
       [
@@ -626,7 +626,7 @@ export const signauxDinterdiction: Draft[] = [
         'Verboden alleen tweewielers in te halen',
         'Einde inhaalverbod',
       ],
-      'Bord C35 verbiedt voertuigen met meer dan twee wielen links in te halen. Een fietser of bromfietser inhalen mag wel, met minstens 1 m zijafstand.',
+      'Bord C35 verbiedt voertuigen met meer dan twee wielen links in te halen. Een fietser of bromfietser inhalen mag wel, met minstens 1 m zijafstand binnen de bebouwde kom en 1,5 m daarbuiten.',
     ],
     { article: 'overtaking' },
   ),
@@ -844,15 +844,15 @@ export const signauxDObligation: Draft[] = [
     0,
     [
       ['Piste cyclable obligatoire', 'Accès interdit aux cyclistes', 'Passage pour cyclistes'],
-      'Le signal D7 indique une piste cyclable obligatoire pour les cyclistes et les cyclomotoristes de classe A.',
+      'Le signal D7 indique une piste cyclable obligatoire pour les cyclistes et les cyclomotoristes de classe A ; les cyclomoteurs de classe B et les speed pedelecs doivent aussi la suivre là où la vitesse maximale dépasse 50 km/h.',
     ],
     [
       ['Compulsory cycle path', 'No entry for cyclists', 'Cycle crossing'],
-      'Sign D7 marks a cycle path that cyclists and class A moped riders must use.',
+      'Sign D7 marks a cycle path that cyclists and class A moped riders must use; class B mopeds and speed pedelecs must use it too where the speed limit is above 50 km/h.',
     ],
     [
       ['Verplicht fietspad', 'Verboden toegang voor fietsers', 'Oversteekplaats voor fietsers'],
-      'Bord D7 duidt een fietspad aan dat fietsers en bromfietsers klasse A moeten volgen.',
+      'Bord D7 duidt een fietspad aan dat fietsers en bromfietsers klasse A moeten volgen; bromfietsen klasse B en speedpedelecs moeten het ook volgen waar de maximumsnelheid hoger is dan 50 km/u.',
     ],
   ),
   s(
