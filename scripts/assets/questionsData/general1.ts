@@ -271,9 +271,9 @@ export const basique: Draft[] = [
       'The AM licence, needed for class B mopeds and speed pedelecs, can be obtained from the age of 16. A class A moped needs no licence, but its rider must also be at least 16.',
     ],
     [
-      'Vanaf welke leeftijd kunt u het rijbewijs AM behalen om met een bromfiets te rijden?',
+      'Vanaf welke leeftijd kunt u het rijbewijs AM behalen om met een bromfiets klasse B te rijden?',
       ['14 jaar', '16 jaar', '18 jaar'],
-      'Het rijbewijs AM, voor bromfietsen klasse A en klasse B, kunt u vanaf 16 jaar behalen.',
+      'Het rijbewijs AM, nodig voor bromfietsen klasse B en speedpedelecs, kunt u vanaf 16 jaar behalen. Voor een bromfiets klasse A is geen rijbewijs nodig, maar ook daarvoor moet u minstens 16 zijn.',
     ],
     { only: ['AM'], article: 'licences', articleIn: ['fr', 'en'] },
   ),
