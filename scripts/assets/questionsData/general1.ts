@@ -163,7 +163,15 @@ export const basique: Draft[] = [
       ],
       'The cycle path is the part of the road kept for cyclists (and, in some cases, moped riders). It is marked by sign D7 or by two parallel broken white lines.',
     ],
-    null,
+    [
+      'Waar is het fietspad op deze afbeelding?',
+      [
+        'De rode strook tussen de rijbaan en het trottoir',
+        'Het midden van de rijbaan',
+        'Het trottoir',
+      ],
+      'Het fietspad is het deel van de openbare weg dat voorbehouden is aan fietsers (en, naargelang het geval, aan bromfietsers). Het wordt aangeduid met bord D7 of met twee evenwijdige onderbroken witte strepen.',
+    ],
   ),
   ask(
     'bande-circulation',
@@ -215,7 +223,7 @@ export const basique: Draft[] = [
         'Only a roundabout',
         'A place with traffic lights',
       ],
-      '',
+      'A junction is the place where two or more public roads meet, whether or not there are traffic lights or signs.',
     ],
     [
       'Wat is een kruispunt?',
@@ -262,7 +270,11 @@ export const basique: Draft[] = [
       ['14', '16', '18'],
       'The AM licence, for class A and class B mopeds, can be obtained from the age of 16.',
     ],
-    null,
+    [
+      'Vanaf welke leeftijd kunt u het rijbewijs AM behalen om met een bromfiets te rijden?',
+      ['14 jaar', '16 jaar', '18 jaar'],
+      'Het rijbewijs AM, voor bromfietsen klasse A en klasse B, kunt u vanaf 16 jaar behalen.',
+    ],
     { only: ['AM'], article: 'licences', articleIn: ['fr', 'en'] },
   ),
   ask(
@@ -790,7 +802,7 @@ export const vehicule: Draft[] = [
         'Zo laag mogelijk',
         'Op de hoogte van de nek',
       ],
-      '',
+      'Ingesteld op de hoogte van de kruin en dicht bij het hoofd, beschermt de hoofdsteun uw nek bij een aanrijding van achteren.',
     ],
   ),
   ask(
@@ -1092,7 +1104,15 @@ export const visibiliteReduite: Draft[] = [
       ],
       'When dazzled, do not stare at the lights: look at the right edge of the road, slow down and stop if you can no longer see enough.',
     ],
-    null,
+    [
+      'U wordt verblind door de lichten van een tegenligger. Wat doet u?',
+      [
+        'Ik kijk naar de rechterrand van de rijbaan en vertraag, zo nodig tot ik stilsta',
+        'Ik knipper herhaaldelijk met mijn lichten',
+        'Ik versnel om hem sneller te kruisen',
+      ],
+      'Kijk bij verblinding niet in de lichten: kijk naar de rechterrand van de weg, vertraag en stop als u niet meer genoeg ziet.',
+    ],
   ),
   ask(
     'tunnel',
@@ -1275,7 +1295,15 @@ export const visibiliteReduite: Draft[] = [
       ],
       'Sur la neige, l’adhérence est très faible : roulez lentement, gardez une grande distance et freinez, accélérez et tournez en douceur.',
     ],
-    null,
+    [
+      'It is snowing and the road is white. What do you do?',
+      [
+        'Drive more slowly, leave a bigger gap and avoid sudden manoeuvres',
+        'Brake hard to test the grip',
+        'Drive as usual',
+      ],
+      'On snow the grip is very poor: drive slowly, keep well back and brake, accelerate and steer gently.',
+    ],
     [
       'Het sneeuwt en de weg is wit. Wat doet u?',
       [

@@ -587,7 +587,15 @@ export const accident: Draft[] = [
       ],
       'Give an injured person nothing to drink or eat: they may need surgery. Cover them to keep them warm and reassure them.',
     ],
-    null,
+    [
+      'Een gewonde vraagt om te drinken. Wat doet u?',
+      [
+        'Ik geef hem niets te drinken of te eten',
+        'Ik geef hem water',
+        'Ik geef hem een glaasje alcohol om hem op te warmen',
+      ],
+      'Geef een gewonde niets te drinken of te eten: hij moet misschien geopereerd worden. Dek hem toe om hem warm te houden en stel hem gerust.',
+    ],
   ),
   ask(
     'constat',
@@ -876,7 +884,11 @@ export const vitesse: Draft[] = [
       ['50 km/h', '70 km/h', '90 km/h'],
       'On a motorway you must drive at 70 km/h at least when traffic and visibility allow.',
     ],
-    null,
+    [
+      'Wat is op de autosnelweg de minimumsnelheid als de omstandigheden het toelaten?',
+      ['50 km/u', '70 km/u', '90 km/u'],
+      'Op de autosnelweg moet u minstens 70 km/u rijden als het verkeer en het zicht het toelaten.',
+    ],
     { only: ['B'] },
   ),
   ask(
@@ -1184,7 +1196,15 @@ export const seGarer: Draft[] = [
       ],
       'In a blue zone, on working days, put the parking disc behind the windscreen; unless signed otherwise the limit is 2 hours.',
     ],
-    null,
+    [
+      'Hoe parkeert u in een blauwe zone?',
+      [
+        'Met de parkeerschijf achter de voorruit, hoogstens 2 uur tenzij anders aangeduid',
+        'Zonder tijdsbeperking',
+        'Door te betalen aan de parkeerautomaat',
+      ],
+      'Leg in een blauwe zone op werkdagen de parkeerschijf achter de voorruit; tenzij anders aangeduid, is de parkeerduur beperkt tot 2 uur.',
+    ],
     { article: 'parking', articleIn: ['fr', 'en'] },
   ),
   ask(
