@@ -3,6 +3,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { buildBank } from '@scripts/assets/questions';
+
 import {
   BLOG_DIRECTORIES,
   ContentStore,
@@ -33,6 +35,13 @@ function poolOf(licenseType: 'B' | 'AM'): Question[] {
 }
 
 describe('question bank', () => {
+  // The bank is written from the drafts under scripts/assets: a hand edit of the file, or a draft
+  // changed without writing the file again, would be lost or never served.
+  test('questions.json is what the drafts build', () => {
+    const built = JSON.parse(JSON.stringify(buildBank().questions)) as Question[];
+    expect(questions()).toEqual(built);
+  });
+
   test('questions.json reads as a bank of questions with unique uids', () => {
     expect(questions().length).toBeGreaterThan(0);
   });
