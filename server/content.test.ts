@@ -3,6 +3,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { buildBank } from '@scripts/assets/questions';
+
 import {
   BLOG_DIRECTORIES,
   ContentStore,
@@ -33,6 +35,13 @@ function poolOf(licenseType: 'B' | 'AM'): Question[] {
 }
 
 describe('question bank', () => {
+  // The bank is written from the drafts under scripts/assets: a hand edit of the file, or a draft
+  // changed without writing the file again, would be lost or never served.
+  test('questions.json is what the drafts build', () => {
+    const built = JSON.parse(JSON.stringify(buildBank().questions)) as Question[];
+    expect(questions()).toEqual(built);
+  });
+
   test('questions.json reads as a bank of questions with unique uids', () => {
     expect(questions().length).toBeGreaterThan(0);
   });
@@ -75,6 +84,33 @@ describe('question bank', () => {
       .map((q) => q.uid);
     expect(wrong).toEqual([]);
   });
+
+  // A learner in English or Dutch otherwise reads a French answer or explanation in the middle
+  // of their own language.
+  test.each(['en', 'nl'] as const)(
+    'every question is complete in %s: its question text, its answers as French shows them, its explanation',
+    (language) => {
+      const blank = (text: unknown) => typeof text !== 'string' || text.trim() === '';
+      const incomplete = questions().flatMap((q) => {
+        const texts = q[language] as
+          { exerciseQuestion?: unknown; multichoice?: unknown; explanation?: unknown } | undefined;
+        if (texts === undefined) return [`${q.uid}: no ${language} texts`];
+        const gaps: string[] = [];
+        if (!blank(q.exerciseQuestion) && blank(texts.exerciseQuestion)) gaps.push('question');
+        const answers = texts.multichoice;
+        if (
+          !Array.isArray(answers) ||
+          answers.length !== q.multichoice.length ||
+          answers.some((answer, i) => blank(answer) !== blank(q.multichoice[i]))
+        ) {
+          gaps.push('answers');
+        }
+        if (blank(texts.explanation)) gaps.push('explanation');
+        return gaps.length > 0 ? [`${q.uid}: ${gaps.join(', ')}`] : [];
+      });
+      expect(incomplete).toEqual([]);
+    },
+  );
 
   test('serious-fault rules and licence categories are known values', () => {
     const wrong = questions()
@@ -164,6 +200,16 @@ describe.each(BLOG_DIRECTORIES)('articles of %s', (directory) => {
       });
     }
   });
+});
+
+test('every article is written in the three languages, at the same place of the same chapter', () => {
+  const places = (directory: BlogDirectory) =>
+    store
+      .blogIndex(directory)
+      .map((entry) => `${entry.chapter.split('-')[0]}.${entry.lessonOrder}`)
+      .sort();
+  expect(places('__posts-en')).toEqual(places('__posts-fr'));
+  expect(places('__posts-nl')).toEqual(places('__posts-fr'));
 });
 
 describe("the maker's settings", () => {

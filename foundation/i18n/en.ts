@@ -221,10 +221,10 @@ const en: Translations = {
     rule20:
       'Overtaking a vehicle that is slowing down or has stopped at a pedestrian crossing to let pedestrians cross.',
     rule21:
-      'Overtaking at a junction where you do not have priority and which is controlled neither by lights nor by an officer.',
+      'Overtaking when approaching or on a junction where you are not on a priority road and which is controlled neither by lights nor by an officer, unless you are overtaking a two-wheeler.',
     rule22: 'Starting to overtake when the driver behind you has already begun overtaking you.',
     rule23:
-      'Overtaking a cyclist or a moped rider without leaving a sideways gap of at least 1 metre.',
+      'Overtaking a cyclist or a moped rider without leaving a sideways gap of at least 1 metre in built-up areas and 1.5 metres outside them.',
     rule24: 'Crossing or straddling a continuous white line.',
     rule25: 'Driving the wrong way up a one-way street.',
     rule26: 'Driving the wrong way on a motorway or an expressway.',
@@ -240,7 +240,8 @@ const en: Translations = {
       'Exceeding the speed limit by more than 40 km/h outside built-up areas or on a motorway.',
     rule33:
       'Driving at a speed unsuited to the visibility, the state of the road or the density of traffic, even below the limit.',
-    rule34: 'Not keeping a safe distance from the vehicle in front (at least 2 seconds).',
+    rule34:
+      'Not keeping a sufficient safe distance from the vehicle in front (the usual guide: at least 2 seconds).',
     rule35:
       'Driving with a blood alcohol level of 0.5 g/l or more (0.22 mg/l of exhaled alveolar air), or of 0.2 g/l or more for a professional driver.',
     rule36: 'Driving under the influence of drugs.',

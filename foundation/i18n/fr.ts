@@ -228,11 +228,11 @@ const fr = {
     rule20:
       "Dépasser un véhicule qui ralentit ou s'est arrêté devant un passage pour piétons pour laisser traverser des piétons.",
     rule21:
-      "Dépasser dans un carrefour où vous n'êtes pas prioritaire et qui n'est réglé ni par des feux ni par un agent.",
+      "Dépasser à l'approche d'un carrefour ou sur celui-ci alors que vous n'êtes pas sur une route prioritaire et que le carrefour n'est réglé ni par des feux ni par un agent, sauf pour dépasser un deux-roues.",
     rule22:
       'Commencer un dépassement alors que le conducteur qui vous suit a déjà commencé à vous dépasser.',
     rule23:
-      "Dépasser un cycliste ou un cyclomotoriste sans laisser une distance latérale d'au moins 1 mètre.",
+      "Dépasser un cycliste ou un cyclomotoriste sans laisser une distance latérale d'au moins 1 mètre en agglomération et 1,5 mètre hors agglomération.",
     rule24: 'Franchir ou chevaucher une ligne blanche continue.',
     rule25: 'Circuler en sens interdit, à contresens dans une rue à sens unique.',
     rule26: 'Circuler à contresens sur une autoroute ou une route pour automobiles.',
@@ -249,7 +249,7 @@ const fr = {
     rule33:
       "Rouler à une vitesse inadaptée à la visibilité, à l'état de la route ou à la densité du trafic, même sous la limite autorisée.",
     rule34:
-      'Ne pas garder une distance de sécurité suffisante avec le véhicule qui précède (au moins 2 secondes).',
+      'Ne pas garder une distance de sécurité suffisante avec le véhicule qui précède (repère habituel : au moins 2 secondes).',
     rule35:
       "Conduire avec un taux d'alcool de 0,5 g/l de sang ou plus (0,22 mg/l d'air alvéolaire expiré), ou de 0,2 g/l ou plus pour un conducteur professionnel.",
     rule36: "Conduire sous l'influence de drogues.",

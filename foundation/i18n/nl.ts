@@ -226,10 +226,10 @@ const nl: Translations = {
     rule20:
       'Een voertuig inhalen dat vertraagt of gestopt is aan een oversteekplaats om voetgangers te laten oversteken.',
     rule21:
-      'Inhalen op een kruispunt waar je geen voorrang hebt en dat niet geregeld wordt door verkeerslichten of een agent.',
+      'Inhalen bij het naderen van of op een kruispunt waar u niet op een voorrangsweg rijdt en dat niet geregeld wordt door verkeerslichten of een bevoegd persoon, tenzij u een tweewieler inhaalt.',
     rule22: 'Beginnen in te halen terwijl de bestuurder achter u al begonnen is u in te halen.',
     rule23:
-      'Een fietser of bromfietser inhalen zonder een zijdelingse afstand van minstens 1 meter te laten.',
+      'Een fietser of bromfietser inhalen zonder een zijdelingse afstand van minstens 1 meter binnen de bebouwde kom en 1,5 meter daarbuiten te laten.',
     rule24: 'Een doorlopende witte streep overschrijden of erop rijden.',
     rule25: 'Tegen de rijrichting in rijden in een straat met eenrichtingsverkeer.',
     rule26: 'Spookrijden op een autosnelweg of een autoweg.',
@@ -245,7 +245,8 @@ const nl: Translations = {
       'De toegelaten maximumsnelheid met meer dan 40 km/u overschrijden buiten de bebouwde kom of op de autosnelweg.',
     rule33:
       'Rijden met een snelheid die niet aangepast is aan het zicht, de toestand van de weg of de drukte van het verkeer, ook onder de snelheidslimiet.',
-    rule34: 'Niet genoeg veiligheidsafstand houden tot het voertuig voor je (minstens 2 seconden).',
+    rule34:
+      'Geen voldoende veiligheidsafstand houden tot het voertuig voor u (gangbare richtwaarde: minstens 2 seconden).',
     rule35:
       'Rijden met een alcoholgehalte van 0,5 promille of meer in het bloed (0,22 mg/l uitgeademde alveolaire lucht), of van 0,2 promille of meer als beroepschauffeur.',
     rule36: 'Rijden onder invloed van drugs.',

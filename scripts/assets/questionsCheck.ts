@@ -100,7 +100,7 @@ const raw = JSON.parse(readFileSync(join(CONTENT, 'questions.json'), 'utf8')) as
 if (!Array.isArray(raw.questions)) throw new Error('questions.json: no "questions" list');
 const questions = raw.questions as Rec[];
 const seen = new Set<string>();
-const stats = { emptyAnswer: 0, noEn: 0, noNl: 0, partialSub: 0, critical: 0, withSlug: 0 };
+const stats = { emptyAnswer: 0, critical: 0, withSlug: 0 };
 
 for (const q of questions) {
   const uid = isText(q.uid) ? q.uid : '(no uid)';
@@ -137,21 +137,22 @@ for (const q of questions) {
   if (q.typeSignaux !== undefined && q.typeSignaux !== true) fail(uid, 'typeSignaux is not true');
 
   for (const lang of ['en', 'nl']) {
+    // A missing text would show the learner the French one in the middle of another language.
     const sub = q[lang] as Rec | undefined;
     if (sub === undefined) {
-      stats[lang === 'en' ? 'noEn' : 'noNl']++;
+      fail(uid, `no ${lang} version`);
       continue;
     }
     for (const key of Object.keys(sub))
       if (!SUB_FIELDS.has(key)) fail(uid, `${lang} has unknown field ${key}`);
-    if (sub.multichoice !== undefined)
-      checkAnswers(uid, lang, sub.multichoice, answerIndex, french);
-    if (sub.explanation !== undefined && isBlank(sub.explanation))
-      fail(uid, `${lang} explanation is blank`);
+    if (sub.multichoice === undefined) fail(uid, `${lang} answers missing`);
+    else checkAnswers(uid, lang, sub.multichoice, answerIndex, french);
+    if (isBlank(sub.explanation)) fail(uid, `${lang} explanation missing`);
     if ((sub.exerciseQuestion !== undefined) !== (q.exerciseQuestion !== undefined)) {
       fail(uid, `${lang} question text present only on one side`);
+    } else if (sub.exerciseQuestion !== undefined && isBlank(sub.exerciseQuestion)) {
+      fail(uid, `${lang} question text is blank`);
     }
-    if (sub.multichoice === undefined || sub.explanation === undefined) stats.partialSub++;
     checkSlug(uid, lang, sub.articleSlug);
   }
 
@@ -205,8 +206,7 @@ console.log(
 console.log(rows.join('\n'));
 console.log(
   `\n${questions.length} questions; B exam draws ${totalB} of 50, AM exam ${totalAM} of 40; ` +
-    `${stats.critical} critical; ${stats.emptyAnswer} with a hidden answer; ${stats.withSlug} with an article; ` +
-    `${stats.noEn} without en, ${stats.noNl} without nl, ${stats.partialSub} partial sub-records.`,
+    `${stats.critical} critical; ${stats.emptyAnswer} with a hidden answer; ${stats.withSlug} with an article.`,
 );
 for (const lang of ['fr', 'en', 'nl'])
   if (!slugs[lang]) console.log(`note: no __posts-${lang}/index.json, ${lang} slugs unchecked`);

@@ -23,7 +23,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'agglomeration',
     word: 'Agglomération',
     explanation:
-      "Espace qui comprend des immeubles bâtis et dont les accès sont indiqués par le signal d'entrée d'agglomération (F1) et la sortie par le signal F3. La vitesse y est en principe limitée à 50 km/h, sauf signalisation contraire.",
+      "Espace qui comprend des immeubles bâtis et dont les accès sont indiqués par le signal d'entrée d'agglomération (F1) et la sortie par le signal F3. La vitesse y est en principe limitée à 50 km/h, et à 30 km/h dans la Région de Bruxelles-Capitale depuis 2021, sauf signalisation contraire.",
   },
   {
     letter: 'a',
@@ -93,7 +93,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'agent-qualifie',
     word: 'Agent qualifié',
     explanation:
-      'Personne habilitée à régler la circulation : policier, agent de la sécurité routière, signaleur ou patrouilleur scolaire selon les cas. Ses injonctions priment sur les signaux lumineux, les signaux routiers et les règles de circulation.',
+      "Personne que le code habilite à régler la circulation : les policiers et les autres agents que le code désigne. Ses injonctions priment sur les signaux lumineux, les signaux routiers et les règles de circulation. Les signaleurs, par exemple lors d'une course cycliste, et les patrouilleurs scolaires ne sont pas des agents qualifiés : ils forment des catégories à part, dont les signaux doivent aussi être respectés dans les cas où ils interviennent.",
   },
   {
     letter: 'a',
@@ -191,7 +191,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'cyclomoteur',
     word: 'Cyclomoteur',
     explanation:
-      "Véhicule à deux, trois ou quatre roues, muni d'un moteur, dont la vitesse est limitée par construction : 25 km/h pour la classe A, 45 km/h pour la classe B. La classe B exige un permis AM, le port du casque et une plaque d'immatriculation.",
+      "Véhicule muni d'un moteur dont la vitesse est limitée par construction : 25 km/h pour la classe A (deux ou trois roues), 45 km/h pour la classe B (deux, trois ou quatre roues) ; le speed pedelec forme la classe P. Tous sont immatriculés et portent une plaque, et le casque est obligatoire pour le conducteur et le passager. La classe A se conduit sans permis dès 16 ans ; la classe B et le speed pedelec exigent un permis AM, que comprend aussi le permis B.",
   },
   {
     letter: 'c',
@@ -205,7 +205,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'casque',
     word: 'Casque',
     explanation:
-      'Protection obligatoire pour les conducteurs et passagers de motocyclettes et de cyclomoteurs de classe B, ainsi que pour les utilisateurs de vélos rapides. Il doit être homologué et attaché.',
+      "Protection obligatoire pour les conducteurs et passagers de motocyclettes, de cyclomoteurs des classes A et B, de speed pedelecs et de tricycles ou quadricycles à moteur sans carrosserie. Il doit être homologué et attaché ; sur un speed pedelec, un casque de vélo qui protège les tempes et l'arrière de la tête est aussi admis.",
   },
   {
     letter: 'c',
@@ -366,7 +366,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'distance-de-securite',
     word: 'Distance de sécurité',
     explanation:
-      "Intervalle à garder avec le véhicule qui précède pour pouvoir s'arrêter à temps s'il freine brusquement. On applique au minimum la règle des deux secondes, davantage par mauvais temps.",
+      "Intervalle suffisant à garder avec le véhicule qui précède pour pouvoir s'arrêter à temps s'il freine brusquement : c'est ce que le code exige, sans fixer de durée. Le repère habituel est de garder au moins deux secondes d'écart, davantage par mauvais temps.",
   },
   {
     letter: 'd',
@@ -730,7 +730,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'piste-cyclable',
     word: 'Piste cyclable',
     explanation:
-      'Partie de la voie publique réservée aux cycles et aux cyclomoteurs de classe A, indiquée par le signal D7 ou par deux lignes blanches discontinues. Les autres véhicules ne peuvent ni y circuler ni y stationner.',
+      'Partie de la voie publique réservée aux cycles et aux cyclomoteurs à deux roues, indiquée par le signal D7 ou par deux lignes blanches discontinues parallèles. Les cyclistes et les cyclomotoristes de classe A doivent la suivre quand elle est praticable. Les cyclomoteurs de classe B et les speed pedelecs doivent la suivre là où la vitesse maximale dépasse 50 km/h ; là où elle ne dépasse pas 50 km/h, ils choisissent entre la piste et la chaussée, sauf panneau additionnel contraire. Les autres véhicules ne peuvent ni y circuler ni y stationner.',
   },
   {
     letter: 'p',
@@ -800,7 +800,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'passage-pour-cyclistes',
     word: 'Passage pour cyclistes',
     explanation:
-      "Partie de la chaussée délimitée par deux lignes de carrés blancs, où les cyclistes et les conducteurs de cyclomoteurs traversent. Le conducteur doit leur céder le passage lorsqu'ils s'y engagent.",
+      "Partie de la chaussée délimitée par deux lignes de carrés ou de parallélogrammes blancs, où les cyclistes et les conducteurs de cyclomoteurs à deux roues traversent. Contrairement au passage pour piétons, il ne donne pas à lui seul la priorité : le cycliste ne s'y engage qu'avec prudence, en tenant compte des véhicules qui approchent, et les règles de priorité habituelles s'appliquent. Le conducteur s'en approche à allure modérée, ne met pas en danger ceux qui y sont engagés et s'arrête au besoin pour les laisser achever la traversée ; s'il tourne, il cède le passage aux cyclistes qui continuent tout droit.",
   },
   {
     letter: 'p',
@@ -1136,7 +1136,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'vitesse-maximale-autorisee',
     word: 'Vitesse maximale autorisée',
     explanation:
-      'Limite de vitesse fixée par le code ou par un signal. En principe : 50 km/h en agglomération, 90 km/h hors agglomération (70 km/h en Flandre), 120 km/h sur autoroute et 30 ou 20 km/h dans les zones signalées.',
+      'Limite de vitesse fixée par le code ou par un signal. En principe : 50 km/h en agglomération (30 km/h dans la Région de Bruxelles-Capitale), 90 km/h hors agglomération (70 km/h en Flandre), 120 km/h sur autoroute et 30 ou 20 km/h dans les zones signalées.',
   },
   {
     letter: 'v',
@@ -1171,7 +1171,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'velo-a-assistance-electrique',
     word: 'Vélo à assistance électrique',
     explanation:
-      "Cycle muni d'un moteur électrique qui n'aide qu'en pédalant. Jusqu'à 25 km/h il reste un cycle ; le vélo rapide, qui assiste jusqu'à 45 km/h, exige le casque, une plaque et une assurance.",
+      "Cycle muni d'un moteur électrique qui n'aide qu'en pédalant. Jusqu'à 25 km/h il reste un cycle ; le vélo rapide (speed pedelec), qui assiste jusqu'à 45 km/h, est un cyclomoteur : il exige un permis AM ou B, le casque, une plaque et une assurance.",
   },
   {
     letter: 'v',
@@ -1234,7 +1234,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'stationnement-alterne-semi-mensuel',
     word: 'Stationnement alterné semi-mensuel',
     explanation:
-      'Régime indiqué par les signaux E5 et E7 : du 1er au 15 du mois, on stationne du côté des numéros impairs, et du 16 à la fin du mois du côté des numéros pairs. Le changement se fait le dernier jour de chaque période, entre 19 h 30 et 20 h.',
+      'Régime annoncé pour toute une zone par le signal E11 : du 1er au 15 du mois, on stationne du côté des numéros impairs, et du 16 à la fin du mois du côté des numéros pairs. Le changement se fait le dernier jour de chaque période, entre 19 h 30 et 20 h. Les signaux E5 et E7, eux, interdisent le stationnement du côté de la rue où ils sont placés, le premier du 1er au 15 du mois, le second du 16 à la fin du mois.',
   },
   {
     letter: 't',

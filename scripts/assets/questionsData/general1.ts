@@ -163,7 +163,15 @@ export const basique: Draft[] = [
       ],
       'The cycle path is the part of the road kept for cyclists (and, in some cases, moped riders). It is marked by sign D7 or by two parallel broken white lines.',
     ],
-    null,
+    [
+      'Waar is het fietspad op deze afbeelding?',
+      [
+        'De rode strook tussen de rijbaan en het trottoir',
+        'Het midden van de rijbaan',
+        'Het trottoir',
+      ],
+      'Het fietspad is het deel van de openbare weg dat voorbehouden is aan fietsers (en, naargelang het geval, aan bromfietsers). Het wordt aangeduid met bord D7 of met twee evenwijdige onderbroken witte strepen.',
+    ],
   ),
   ask(
     'bande-circulation',
@@ -215,7 +223,7 @@ export const basique: Draft[] = [
         'Only a roundabout',
         'A place with traffic lights',
       ],
-      '',
+      'A junction is the place where two or more public roads meet, whether or not there are traffic lights or signs.',
     ],
     [
       'Wat is een kruispunt?',
@@ -253,16 +261,20 @@ export const basique: Draft[] = [
     1,
     { scene: scene(S.objMopedSide('B')) },
     [
-      'À partir de quel âge pouvez-vous obtenir le permis AM pour conduire un cyclomoteur ?',
+      'À partir de quel âge pouvez-vous obtenir le permis AM pour conduire un cyclomoteur de classe B ?',
       ['14 ans', '16 ans', '18 ans'],
-      'Le permis AM, pour les cyclomoteurs de classe A et de classe B, s’obtient à partir de 16 ans.',
+      'Le permis AM, exigé pour les cyclomoteurs de classe B et les speed pedelecs, s’obtient à partir de 16 ans. Un cyclomoteur de classe A se conduit sans permis, mais lui aussi à partir de 16 ans.',
     ],
     [
-      'From what age can you get the AM licence to ride a moped?',
+      'From what age can you get the AM licence to ride a class B moped?',
       ['14', '16', '18'],
-      'The AM licence, for class A and class B mopeds, can be obtained from the age of 16.',
+      'The AM licence, needed for class B mopeds and speed pedelecs, can be obtained from the age of 16. A class A moped needs no licence, but its rider must also be at least 16.',
     ],
-    null,
+    [
+      'Vanaf welke leeftijd kunt u het rijbewijs AM behalen om met een bromfiets klasse B te rijden?',
+      ['14 jaar', '16 jaar', '18 jaar'],
+      'Het rijbewijs AM, nodig voor bromfietsen klasse B en speedpedelecs, kunt u vanaf 16 jaar behalen. Voor een bromfiets klasse A is geen rijbewijs nodig, maar ook daarvoor moet u minstens 16 zijn.',
+    ],
     { only: ['AM'], article: 'licences', articleIn: ['fr', 'en'] },
   ),
   ask(
@@ -790,7 +802,7 @@ export const vehicule: Draft[] = [
         'Zo laag mogelijk',
         'Op de hoogte van de nek',
       ],
-      '',
+      'Ingesteld op de hoogte van de kruin en dicht bij het hoofd, beschermt de hoofdsteun uw nek bij een aanrijding van achteren.',
     ],
   ),
   ask(
@@ -907,14 +919,18 @@ export const vehicule: Draft[] = [
     [
       'Quelle est la vitesse maximale par construction d’un cyclomoteur de classe B ?',
       ['25 km/h', '45 km/h', '70 km/h'],
-      'Un cyclomoteur de classe B ne peut pas dépasser 45 km/h par construction. Il porte une plaque d’immatriculation jaune.',
+      'Un cyclomoteur de classe B ne peut pas dépasser 45 km/h par construction. Comme tout cyclomoteur, il doit être immatriculé : il porte une plaque dont le numéro commence par S-B, et non plus l’ancienne plaque jaune. Sa conduite exige le casque et un permis AM, que comprend aussi le permis B.',
     ],
     [
       'What is the maximum design speed of a class B moped?',
       ['25 km/h', '45 km/h', '70 km/h'],
-      'A class B moped is built for no more than 45 km/h. It carries a yellow number plate.',
+      'A class B moped is built for no more than 45 km/h. Like every moped, it must be registered: it carries a number plate starting with S-B, no longer the old yellow plate. Riding it requires a helmet and an AM licence, which the B licence also includes.',
     ],
-    null,
+    [
+      'Wat is de maximale constructiesnelheid van een bromfiets klasse B?',
+      ['25 km/u', '45 km/u', '70 km/u'],
+      'Een bromfiets klasse B haalt door zijn bouw hoogstens 45 km/u. Zoals elke bromfiets moet hij ingeschreven zijn: hij draagt een nummerplaat die begint met S-B, niet langer het oude gele plaatje. Om ermee te rijden hebt u een helm en een rijbewijs AM nodig; rijbewijs B omvat ook categorie AM.',
+    ],
     { only: ['AM'] },
   ),
   ask(
@@ -1092,7 +1108,15 @@ export const visibiliteReduite: Draft[] = [
       ],
       'When dazzled, do not stare at the lights: look at the right edge of the road, slow down and stop if you can no longer see enough.',
     ],
-    null,
+    [
+      'U wordt verblind door de lichten van een tegenligger. Wat doet u?',
+      [
+        'Ik kijk naar de rechterrand van de rijbaan en vertraag, zo nodig tot ik stilsta',
+        'Ik knipper herhaaldelijk met mijn lichten',
+        'Ik versnel om hem sneller te kruisen',
+      ],
+      'Kijk bij verblinding niet in de lichten: kijk naar de rechterrand van de weg, vertraag en stop als u niet meer genoeg ziet.',
+    ],
   ),
   ask(
     'tunnel',
@@ -1275,7 +1299,15 @@ export const visibiliteReduite: Draft[] = [
       ],
       'Sur la neige, l’adhérence est très faible : roulez lentement, gardez une grande distance et freinez, accélérez et tournez en douceur.',
     ],
-    null,
+    [
+      'It is snowing and the road is white. What do you do?',
+      [
+        'Drive more slowly, leave a bigger gap and avoid sudden manoeuvres',
+        'Brake hard to test the grip',
+        'Drive as usual',
+      ],
+      'On snow the grip is very poor: drive slowly, keep well back and brake, accelerate and steer gently.',
+    ],
     [
       'Het sneeuwt en de weg is wit. Wat doet u?',
       [

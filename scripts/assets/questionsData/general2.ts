@@ -524,7 +524,7 @@ export const accident: Draft[] = [
         'Oui, toujours et tout de suite',
         'Oui, pour lui donner à boire',
       ],
-      'Retirer le casque peut aggraver une blessure à la nuque. Laissez-le en place, sauf si la victime ne respire plus et qu’une réanimation est nécessaire.',
+      'Retirer le casque peut aggraver une blessure à la nuque. Laissez-le en place, sauf si la victime ne respire plus et qu’une réanimation est nécessaire : retirez-le alors avec précaution, si possible à deux, en gardant la tête et le cou dans l’axe.',
     ],
     [
       'An injured motorcyclist is unconscious but breathing. Do you take off the helmet?',
@@ -533,7 +533,7 @@ export const accident: Draft[] = [
         'Yes, always and at once',
         'Yes, to give them a drink',
       ],
-      'Removing the helmet can worsen a neck injury. Leave it on unless the victim stops breathing and needs resuscitation.',
+      'Removing the helmet can worsen a neck injury. Leave it on unless the victim stops breathing and needs resuscitation: then take it off carefully, ideally with two people, keeping the head and neck in line.',
     ],
     [
       'Een gewonde motorrijder is bewusteloos maar ademt. Zet u zijn helm af?',
@@ -542,7 +542,7 @@ export const accident: Draft[] = [
         'Ja, altijd en meteen',
         'Ja, om hem te laten drinken',
       ],
-      'Het afzetten van de helm kan een nekletsel verergeren. Laat hem op, tenzij het slachtoffer niet meer ademt en reanimatie nodig is.',
+      'Het afzetten van de helm kan een nekletsel verergeren. Laat hem op, tenzij het slachtoffer niet meer ademt en reanimatie nodig is: zet hem dan voorzichtig af, zo mogelijk met twee, en houd hoofd en nek daarbij in één lijn.',
     ],
   ),
   ask(
@@ -587,7 +587,15 @@ export const accident: Draft[] = [
       ],
       'Give an injured person nothing to drink or eat: they may need surgery. Cover them to keep them warm and reassure them.',
     ],
-    null,
+    [
+      'Een gewonde vraagt om te drinken. Wat doet u?',
+      [
+        'Ik geef hem niets te drinken of te eten',
+        'Ik geef hem water',
+        'Ik geef hem een glaasje alcohol om hem op te warmen',
+      ],
+      'Geef een gewonde niets te drinken of te eten: hij moet misschien geopereerd worden. Dek hem toe om hem warm te houden en stel hem gerust.',
+    ],
   ),
   ask(
     'constat',
@@ -876,7 +884,11 @@ export const vitesse: Draft[] = [
       ['50 km/h', '70 km/h', '90 km/h'],
       'On a motorway you must drive at 70 km/h at least when traffic and visibility allow.',
     ],
-    null,
+    [
+      'Wat is op de autosnelweg de minimumsnelheid als de omstandigheden het toelaten?',
+      ['50 km/u', '70 km/u', '90 km/u'],
+      'Op de autosnelweg moet u minstens 70 km/u rijden als het verkeer en het zicht het toelaten.',
+    ],
     { only: ['B'] },
   ),
   ask(
@@ -945,19 +957,31 @@ export const vitesse: Draft[] = [
     0,
     { scene: scene(S.roadView({ items: [{ k: 'car', d: 0.5, brake: true }] })) },
     [
-      'Quelle distance devez-vous garder avec le véhicule qui vous précède ?',
-      ['Au moins 2 secondes', 'Au moins 1 mètre', 'Cela n’a pas d’importance'],
-      'Gardez au moins 2 secondes entre vous et le véhicule qui précède, plus par mauvais temps : vous pourrez ainsi vous arrêter s’il freine brusquement.',
+      'Quelle distance gardez-vous avec le véhicule qui vous précède ?',
+      [
+        'Une distance suffisante pour vous arrêter, avec au moins 2 secondes comme repère',
+        'Au moins 1 mètre',
+        'Cela n’a pas d’importance',
+      ],
+      'Le code exige une distance de sécurité suffisante pour pouvoir vous arrêter si le véhicule qui précède freine brusquement. Le repère habituel est d’au moins 2 secondes, davantage par mauvais temps.',
     ],
     [
-      'How much distance must you keep from the vehicle in front?',
-      ['At least 2 seconds', 'At least 1 metre', 'It does not matter'],
-      'Keep at least 2 seconds behind the vehicle in front, more in bad weather, so that you can stop if it brakes suddenly.',
+      'How much distance do you keep from the vehicle in front?',
+      [
+        'Enough to stop in time, with at least 2 seconds as a guide',
+        'At least 1 metre',
+        'It does not matter',
+      ],
+      'The highway code asks for a sufficient safe distance, so that you can stop if the vehicle in front brakes suddenly. The usual guide is at least 2 seconds, more in bad weather.',
     ],
     [
-      'Hoeveel afstand moet u houden tot het voertuig voor u?',
-      ['Minstens 2 seconden', 'Minstens 1 meter', 'Dat maakt niet uit'],
-      'Houd minstens 2 seconden afstand tot het voertuig voor u, meer bij slecht weer, zodat u kunt stoppen als het bruusk remt.',
+      'Hoeveel afstand houdt u tot het voertuig voor u?',
+      [
+        'Genoeg om tijdig te stoppen, met minstens 2 seconden als richtwaarde',
+        'Minstens 1 meter',
+        'Dat maakt niet uit',
+      ],
+      'De wegcode eist een voldoende veiligheidsafstand, zodat u kunt stoppen als het voertuig voor u bruusk remt. De gangbare richtwaarde is minstens 2 seconden, meer bij slecht weer.',
     ],
     { critical: 34 },
   ),
@@ -1184,7 +1208,15 @@ export const seGarer: Draft[] = [
       ],
       'In a blue zone, on working days, put the parking disc behind the windscreen; unless signed otherwise the limit is 2 hours.',
     ],
-    null,
+    [
+      'Hoe parkeert u in een blauwe zone?',
+      [
+        'Met de parkeerschijf achter de voorruit, hoogstens 2 uur tenzij anders aangeduid',
+        'Zonder tijdsbeperking',
+        'Door te betalen aan de parkeerautomaat',
+      ],
+      'Leg in een blauwe zone op werkdagen de parkeerschijf achter de voorruit; tenzij anders aangeduid, is de parkeerduur beperkt tot 2 uur.',
+    ],
     { article: 'parking', articleIn: ['fr', 'en'] },
   ),
   ask(

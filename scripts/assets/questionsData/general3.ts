@@ -17,19 +17,19 @@ export const partagerLaRoute: Draft[] = [
       ),
     },
     [
-      'Vous dépassez un cycliste. Quelle distance latérale minimale devez-vous laisser ?',
+      'En agglomération, vous dépassez un cycliste. Quelle distance latérale minimale devez-vous laisser ?',
       ['50 cm', 'Au moins 1 m', 'Aucune, s’il roule bien à droite'],
-      'Pour dépasser un cycliste ou un cyclomotoriste, laissez une distance latérale d’au moins 1 m. Si la place manque, attendez derrière lui.',
+      'Pour dépasser un cycliste ou un cyclomotoriste, laissez une distance latérale d’au moins 1 m en agglomération, et d’au moins 1,5 m hors agglomération. Si la place manque, attendez derrière lui.',
     ],
     [
-      'You overtake a cyclist. What is the minimum sideways distance you must leave?',
+      'In a built-up area, you overtake a cyclist. What is the minimum sideways distance you must leave?',
       ['50 cm', 'At least 1 m', 'None, if they keep well to the right'],
-      'When overtaking a cyclist or moped rider, leave at least 1 m sideways. If there is not enough room, wait behind.',
+      'When overtaking a cyclist or moped rider, leave at least 1 m sideways in built-up areas, and at least 1.5 m outside them. If there is not enough room, wait behind.',
     ],
     [
-      'U haalt een fietser in. Welke zijdelingse afstand moet u minstens laten?',
+      'Binnen de bebouwde kom haalt u een fietser in. Welke zijdelingse afstand moet u minstens laten?',
       ['50 cm', 'Minstens 1 m', 'Geen, als hij goed rechts rijdt'],
-      'Laat bij het inhalen van een fietser of bromfietser minstens 1 m zijdelingse afstand. Is er te weinig plaats, wacht dan achter hem.',
+      'Laat bij het inhalen van een fietser of bromfietser minstens 1 m zijdelingse afstand binnen de bebouwde kom, en minstens 1,5 m daarbuiten. Is er te weinig plaats, wacht dan achter hem.',
     ],
     { critical: 23, article: 'overtaking' },
   ),
@@ -225,7 +225,15 @@ export const partagerLaRoute: Draft[] = [
       ],
       'A tram cannot swerve: clear the rails as soon as possible to let it through.',
     ],
-    null,
+    [
+      'U rijdt op de tramsporen en er komt een tram achter u. Wat doet u?',
+      [
+        'Ik maak de sporen zo snel mogelijk vrij om hem door te laten',
+        'Ik blijf op de sporen',
+        'Ik rem zodat hij vertraagt',
+      ],
+      'Een tram kan niet uitwijken: maak de sporen zo snel mogelijk vrij om hem door te laten.',
+    ],
   ),
   ask(
     'rue-cyclable',
@@ -392,7 +400,11 @@ export const partagerLaRoute: Draft[] = [
       ['Oui, au pas', 'Non', 'Oui, s’il n’y a pas de piéton'],
       'Le trottoir est réservé aux piétons : un cyclomoteur ne peut pas y rouler, même lentement et même pour éviter un bouchon.',
     ],
-    null,
+    [
+      'May you ride your moped on the pavement to avoid a traffic jam?',
+      ['Yes, at walking pace', 'No', 'Yes, if there are no pedestrians'],
+      'The pavement is for pedestrians: you may not ride a moped on it, not even slowly and not even to avoid a jam.',
+    ],
     [
       'Mag u met uw bromfiets op het trottoir rijden om een file te vermijden?',
       ['Ja, stapvoets', 'Nee', 'Ja, als er geen voetgangers zijn'],
@@ -864,7 +876,15 @@ export const situationSpecial: Draft[] = [
       ],
       'Get everyone out and away from the tracks at once, then alert the emergency services (112) or the railway so that trains are stopped.',
     ],
-    null,
+    [
+      'Uw auto valt stil op de sporen en start niet meer. Wat doet u?',
+      [
+        'Ik laat iedereen uitstappen, ga weg van de sporen en bel 112',
+        'Ik blijf in de auto en probeer opnieuw te starten',
+        'Ik duw de auto langs de sporen',
+      ],
+      'Laat alle inzittenden onmiddellijk uitstappen en weggaan van de sporen, verwittig dan de hulpdiensten (112) of de spoorwegbeheerder om de treinen te laten stoppen.',
+    ],
   ),
   ask(
     'tunnel-arret',
@@ -1527,7 +1547,11 @@ export const feuxDeCirculation: Draft[] = [
       ['No', 'Yes, at walking pace', 'Yes, if pedestrians let you through'],
       'The pavement is for pedestrians. Wait in the queue or, where there is one, use the box for two-wheelers in front of the stop line.',
     ],
-    null,
+    [
+      'Met de bromfiets komt u aan bij een file die voor het rode licht stilstaat. Mag u het trottoir oprijden om vooraan te gaan staan?',
+      ['Nee', 'Ja, stapvoets', 'Ja, als de voetgangers u laten passeren'],
+      'Het trottoir is voor voetgangers. Wacht in de file of gebruik, als dat er is, het opstelvak voor tweewielers vóór de stopstreep.',
+    ],
     { only: ['AM'] },
   ),
 ];
@@ -1849,7 +1873,11 @@ export const fauteGrave: Draft[] = [
       ['Yes, very briefly', 'No, never', ''],
       'Stopping and parking on a level crossing are forbidden: a train may come at any moment.',
     ],
-    null,
+    [
+      'Mag u op een overweg stilstaan om een passagier te laten uitstappen?',
+      ['Ja, heel even', 'Nee, nooit', ''],
+      'Stilstaan en parkeren zijn verboden op een overweg: er kan op elk moment een trein komen.',
+    ],
     { critical: 44 },
   ),
 ];

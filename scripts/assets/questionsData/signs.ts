@@ -67,7 +67,10 @@ export const signauxDeDanger: Draft[] = [
       ['Road narrows', 'End of the carriageway', 'Swing bridge'],
       'Sign A7a warns that the carriageway narrows on both sides. Slow down and be ready to pass oncoming traffic carefully.',
     ],
-    null,
+    [
+      ['Rijbaanversmalling', 'Einde van de rijbaan', 'Beweegbare brug'],
+      'Bord A7a kondigt aan dat de rijbaan aan beide zijden versmalt. Vertraag en wees klaar om tegenliggers voorzichtig te kruisen.',
+    ],
   ),
   s(
     'a14',
@@ -77,7 +80,10 @@ export const signauxDeDanger: Draft[] = [
       ['Dispositif surélevé (ralentisseur)', 'Chute de pierres', 'Tunnel'],
       'Le signal A14 annonce un dispositif surélevé, un ralentisseur. Ralentissez fortement avant de le franchir.',
     ],
-    null,
+    [
+      ['Raised section of road (speed hump)', 'Falling rocks', 'Tunnel'],
+      'Sign A14 warns of a raised section of road, a speed hump. Slow right down before you go over it.',
+    ],
     [
       ['Verkeersdrempel', 'Vallende stenen', 'Tunnel'],
       'Bord A14 kondigt een verkeersdrempel aan. Vertraag flink voor u erover rijdt.',
@@ -143,7 +149,10 @@ export const signauxDeDanger: Draft[] = [
       ['Travaux', 'Chute de pierres', ''],
       'Le signal A31 annonce des travaux sur la route. Ralentissez et respectez la signalisation temporaire.',
     ],
-    [['Roadworks', 'Falling rocks', ''], ''],
+    [
+      ['Roadworks', 'Falling rocks', ''],
+      'Sign A31 warns of roadworks. Slow down and follow the temporary signs.',
+    ],
     [
       ['Werken', 'Vallende stenen', ''],
       'Bord A31 kondigt werken op de weg aan. Vertraag en volg de tijdelijke signalisatie.',
@@ -238,7 +247,10 @@ export const signauxDePriorite: Draft[] = [
       ['Give way in about 150 m', 'STOP sign in 150 m', 'Priority ends in 150 m'],
       'Sign B3 announces that at the distance shown you will have to give way (sign B1).',
     ],
-    null,
+    [
+      ['Voorrang verlenen op ongeveer 150 m', 'STOP-bord op 150 m', 'Einde voorrang na 150 m'],
+      'Bord B3 kondigt aan dat u op de vermelde afstand voorrang zult moeten verlenen (bord B1).',
+    ],
   ),
   s(
     'b5',
@@ -274,7 +286,10 @@ export const signauxDePriorite: Draft[] = [
       ['Signal STOP à environ 150 m', 'Cédez le passage à 150 m', 'Poste de police à 150 m'],
       'Le signal B7 annonce un signal STOP (B5) à la distance indiquée.',
     ],
-    null,
+    [
+      ['STOP sign in about 150 m', 'Give way in 150 m', 'Police station in 150 m'],
+      'Sign B7 announces a STOP sign (B5) at the distance shown.',
+    ],
     [
       ['STOP-bord op ongeveer 150 m', 'Voorrang verlenen op 150 m', 'Politiepost op 150 m'],
       'Bord B7 kondigt een STOP-bord (B5) aan op de vermelde afstand.',
@@ -566,7 +581,14 @@ export const signauxDinterdiction: Draft[] = [
       ],
       'Sign C29 forbids vehicles whose height, load included, is over the height shown.',
     ],
-    null,
+    [
+      [
+        'Verboden voor voertuigen die, lading inbegrepen, hoger zijn dan 3,5 m',
+        'Verboden voor voertuigen van meer dan 3,5 ton',
+        'Tunnel van 3,5 m breed',
+      ],
+      'Bord C29 verbiedt de toegang aan voertuigen waarvan de hoogte, lading inbegrepen, groter is dan de vermelde hoogte.',
+    ],
   ),
   s(
     'c31a',
@@ -610,7 +632,7 @@ export const signauxDinterdiction: Draft[] = [
         'Interdiction de dépasser les deux-roues uniquement',
         'Fin de l’interdiction de dépasser',
       ],
-      'Le signal C35 interdit de dépasser par la gauche les véhicules à plus de deux roues. Dépasser un cycliste ou un cyclomotoriste reste permis, avec une distance latérale d’au moins 1 m.',
+      'Le signal C35 interdit de dépasser par la gauche les véhicules à plus de deux roues. Dépasser un cycliste ou un cyclomotoriste reste permis, avec une distance latérale d’au moins 1 m en agglomération et 1,5 m hors agglomération.',
     ],
     [
       [
@@ -618,7 +640,7 @@ export const signauxDinterdiction: Draft[] = [
         'No overtaking of two-wheelers only',
         'End of no overtaking',
       ],
-      'Sign C35 forbids overtaking vehicles with more than two wheels on the left. Overtaking a cyclist or a moped rider is still allowed, leaving at least 1 m sideways.',
+      'Sign C35 forbids overtaking vehicles with more than two wheels on the left. Overtaking a cyclist or a moped rider is still allowed, leaving at least 1 m sideways in built-up areas and 1.5 m outside them.',
     ],
     [
       [
@@ -626,7 +648,7 @@ export const signauxDinterdiction: Draft[] = [
         'Verboden alleen tweewielers in te halen',
         'Einde inhaalverbod',
       ],
-      'Bord C35 verbiedt voertuigen met meer dan twee wielen links in te halen. Een fietser of bromfietser inhalen mag wel, met minstens 1 m zijafstand.',
+      'Bord C35 verbiedt voertuigen met meer dan twee wielen links in te halen. Een fietser of bromfietser inhalen mag wel, met minstens 1 m zijafstand binnen de bebouwde kom en 1,5 m daarbuiten.',
     ],
     { article: 'overtaking' },
   ),
@@ -764,7 +786,14 @@ export const signauxDObligation: Draft[] = [
       ['Keep right of the obstacle', 'Keep left of the obstacle', 'No left turn'],
       'Sign D1 makes you follow the arrow: here, pass to the left of the obstacle.',
     ],
-    null,
+    [
+      [
+        'Verplicht rechts van het obstakel rijden',
+        'Verplicht links van het obstakel rijden',
+        'Verboden links af te slaan',
+      ],
+      'Bord D1 verplicht de richting van de pijl te volgen: hier links van het obstakel voorbijrijden.',
+    ],
   ),
   s(
     'd1-tout-droit',
@@ -844,15 +873,15 @@ export const signauxDObligation: Draft[] = [
     0,
     [
       ['Piste cyclable obligatoire', 'Accès interdit aux cyclistes', 'Passage pour cyclistes'],
-      'Le signal D7 indique une piste cyclable obligatoire pour les cyclistes et les cyclomotoristes de classe A.',
+      'Le signal D7 indique une piste cyclable obligatoire pour les cyclistes et les cyclomotoristes de classe A ; les cyclomoteurs de classe B et les speed pedelecs doivent aussi la suivre là où la vitesse maximale dépasse 50 km/h.',
     ],
     [
       ['Compulsory cycle path', 'No entry for cyclists', 'Cycle crossing'],
-      'Sign D7 marks a cycle path that cyclists and class A moped riders must use.',
+      'Sign D7 marks a cycle path that cyclists and class A moped riders must use; class B mopeds and speed pedelecs must use it too where the speed limit is above 50 km/h.',
     ],
     [
       ['Verplicht fietspad', 'Verboden toegang voor fietsers', 'Oversteekplaats voor fietsers'],
-      'Bord D7 duidt een fietspad aan dat fietsers en bromfietsers klasse A moeten volgen.',
+      'Bord D7 duidt een fietspad aan dat fietsers en bromfietsers klasse A moeten volgen; bromfietsen klasse B en speedpedelecs moeten het ook volgen waar de maximumsnelheid hoger is dan 50 km/u.',
     ],
   ),
   s(
@@ -989,7 +1018,14 @@ export const signauxDeStationnement: Draft[] = [
       ],
       'Sign E5 forbids parking from the 1st to the 15th of the month on the side where it stands.',
     ],
-    null,
+    [
+      [
+        'Parkeerverbod van de 1ste tot de 15de van de maand',
+        'Parkeerverbod van de 16de tot het einde van de maand',
+        'Parkeren beperkt tot één uur',
+      ],
+      'Bord E5 verbiedt parkeren van de 1ste tot de 15de van de maand, aan de kant waar het staat.',
+    ],
   ),
   s(
     'e7',
@@ -1126,7 +1162,14 @@ export const signauxDeStationnement: Draft[] = [
       ['Half-monthly alternate parking', 'No parking for 15 days', 'Market twice a month'],
       'Sign E11 marks half-monthly alternate parking: from the 1st to the 15th, park on the odd-numbered side; from the 16th to the end of the month, on the even-numbered side. You change sides on the last day of each period between 19:30 and 20:00.',
     ],
-    null,
+    [
+      [
+        'Halfmaandelijks beurtelings parkeren',
+        'Parkeerverbod gedurende 15 dagen',
+        'Markt twee keer per maand',
+      ],
+      'Bord E11 duidt halfmaandelijks beurtelings parkeren aan: van de 1ste tot de 15de van de maand parkeert u aan de kant van de oneven nummers, van de 16de tot het einde van de maand aan de kant van de even nummers. U verandert van kant op de laatste dag van elke periode, tussen 19.30 en 20.00 uur.',
+    ],
     { article: 'parking', articleIn: ['fr', 'en'] },
   ),
 ];
