@@ -1,3 +1,5 @@
+import { dutchWordingFaults } from '@server/dutchWording';
+
 import en from './en';
 import fr from './fr';
 import nl from './nl';
@@ -77,6 +79,13 @@ describe('translation trees', () => {
       expect(new Set(rules).size).toBe(50);
     },
   );
+
+  test('the Dutch texts say "u" to the learner and use Belgian words', () => {
+    const faults = entries(nl)
+      .map(([name, text]) => ({ name, words: dutchWordingFaults(text) }))
+      .filter(({ words }) => words.length > 0);
+    expect(faults).toEqual([]);
+  });
 
   test.each(['en', 'nl'] as const)(
     '%s is a translation, not a copy of the French texts',

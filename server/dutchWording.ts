@@ -1,0 +1,18 @@
+// The Dutch texts speak to the learner with the polite "u"/"uw", as the Dutch exam does, and use
+// the words of the Belgian highway code. Plain code, so the app's tests and the server's share it.
+
+// "je" and its kin as words of their own: not a diminutive's "-je" ("straatje") nor part of a
+// longer word ("jeugd") or a compound.
+const INFORMAL_ADDRESS =
+  /(?<![\p{L}\p{N}-])(?:je|jij|jou|jouw|jouwe|jezelf|jullie)(?![\p{L}\p{N}-])/giu;
+
+// Netherlands words where Belgian usage has another: "oversteekplaats voor voetgangers",
+// "boordsteen". Inside compounds too ("zebrapaden").
+const NETHERLANDS_WORDS = /zebrapad|stoeprand/giu;
+
+/** The words of a Dutch text that break the app's wording, in the order found. */
+export function dutchWordingFaults(text: string): string[] {
+  return [...text.matchAll(INFORMAL_ADDRESS), ...text.matchAll(NETHERLANDS_WORDS)]
+    .sort((a, b) => (a.index ?? 0) - (b.index ?? 0))
+    .map((match) => match[0]);
+}
