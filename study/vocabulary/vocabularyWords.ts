@@ -730,7 +730,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'piste-cyclable',
     word: 'Piste cyclable',
     explanation:
-      'Partie de la voie publique réservée aux cycles et aux cyclomoteurs à deux roues, indiquée par le signal D7 ou par deux lignes blanches discontinues parallèles. Les cyclistes et les cyclomotoristes de classe A doivent la suivre quand elle est praticable. Les cyclomoteurs de classe B et les speed pedelecs doivent la suivre là où la vitesse maximale dépasse 50 km/h ; là où elle ne dépasse pas 50 km/h, ils choisissent entre la piste et la chaussée, sauf panneau additionnel contraire. Les autres véhicules ne peuvent ni y circuler ni y stationner.',
+      'Partie de la voie publique réservée aux cycles et aux cyclomoteurs à deux roues, indiquée par le signal D7 ou D9 ou par deux lignes blanches discontinues parallèles. Les cyclistes et les cyclomotoristes de classe A doivent la suivre quand elle est praticable. Les cyclomoteurs de classe B et les speed pedelecs doivent la suivre là où la vitesse maximale dépasse 50 km/h ; là où elle ne dépasse pas 50 km/h, ils choisissent entre la piste et la chaussée, sauf panneau additionnel contraire. Les autres véhicules ne peuvent ni y circuler ni y stationner.',
   },
   {
     letter: 'p',

@@ -152,7 +152,7 @@ export const basique: Draft[] = [
         'Le milieu de la chaussée',
         'Le trottoir',
       ],
-      'La piste cyclable est la partie de la voie publique réservée aux cyclistes (et, selon le cas, aux cyclomotoristes). Elle est indiquée par le signal D7 ou par deux lignes blanches discontinues parallèles.',
+      'La piste cyclable est la partie de la voie publique réservée aux cyclistes (et, selon le cas, aux cyclomotoristes). Elle est indiquée par le signal D7 ou D9 ou par deux lignes blanches discontinues parallèles.',
     ],
     [
       'In this picture, where is the cycle path?',
@@ -161,7 +161,7 @@ export const basique: Draft[] = [
         'The middle of the carriageway',
         'The pavement',
       ],
-      'The cycle path is the part of the road kept for cyclists (and, in some cases, moped riders). It is marked by sign D7 or by two parallel broken white lines.',
+      'The cycle path is the part of the road kept for cyclists (and, in some cases, moped riders). It is marked by sign D7 or D9 or by two parallel broken white lines.',
     ],
     [
       'Waar is het fietspad op deze afbeelding?',
@@ -170,7 +170,7 @@ export const basique: Draft[] = [
         'Het midden van de rijbaan',
         'Het trottoir',
       ],
-      'Het fietspad is het deel van de openbare weg dat voorbehouden is aan fietsers (en, naargelang het geval, aan bromfietsers). Het wordt aangeduid met bord D7 of met twee evenwijdige onderbroken witte strepen.',
+      'Het fietspad is het deel van de openbare weg dat voorbehouden is aan fietsers (en, naargelang het geval, aan bromfietsers). Het wordt aangeduid met bord D7 of D9 of met twee evenwijdige onderbroken witte strepen.',
     ],
   ),
   ask(
