@@ -968,7 +968,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'sas-pour-cyclistes',
     word: 'Sas pour cyclistes',
     explanation:
-      "Zone avancée, marquée devant la ligne d'arrêt d'un feu, où les cyclistes peuvent se placer devant les voitures. Les autres conducteurs doivent s'arrêter avant le sas lorsque le feu est rouge.",
+      "Zone avancée, marquée devant la ligne d'arrêt d'un feu, où les cyclistes et les conducteurs de cyclomoteurs à deux roues (classes A et B) peuvent se placer devant les voitures lorsque le feu est rouge. Les autres conducteurs, motocyclistes compris, doivent alors s'arrêter avant le sas.",
   },
   {
     letter: 's',
