@@ -3,18 +3,12 @@
 import path from 'node:path';
 
 import { ContentStore } from './content';
-import { dutchWordingFaults } from './dutchWording';
+import { dutchWordingFaults, namedWordingFaults } from './dutchWording';
 import { FIELD_TEXTS } from './texts';
 
 const store = new ContentStore(path.join(__dirname, 'content'));
 
 type Named = [name: string, text: string];
-
-function faultsOf(texts: Named[]) {
-  return texts
-    .map(([name, text]) => ({ name, words: dutchWordingFaults(text) }))
-    .filter(({ words }) => words.length > 0);
-}
 
 /** The Dutch texts of every question's `nl` record, without its article slug. */
 function questionTexts(): Named[] {
@@ -57,16 +51,16 @@ describe('Dutch wording', () => {
   test('the Dutch question texts say "u" and use Belgian words', () => {
     const texts = questionTexts();
     expect(texts.length).toBeGreaterThan(0);
-    expect(faultsOf(texts)).toEqual([]);
+    expect(namedWordingFaults(texts)).toEqual([]);
   });
 
   test('the Dutch articles and their list entries say "u" and use Belgian words', () => {
     const texts = articleTexts();
     expect(texts.length).toBeGreaterThan(0);
-    expect(faultsOf(texts)).toEqual([]);
+    expect(namedWordingFaults(texts)).toEqual([]);
   });
 
   test('the server\'s Dutch form texts say "u"', () => {
-    expect(faultsOf(Object.entries(FIELD_TEXTS.nl))).toEqual([]);
+    expect(namedWordingFaults(Object.entries(FIELD_TEXTS.nl))).toEqual([]);
   });
 });

@@ -16,3 +16,12 @@ export function dutchWordingFaults(text: string): string[] {
     .sort((a, b) => (a.index ?? 0) - (b.index ?? 0))
     .map((match) => match[0]);
 }
+
+/** Each named text that breaks the wording, with the words found; the others are left out. */
+export function namedWordingFaults(
+  texts: [name: string, text: string][],
+): { name: string; words: string[] }[] {
+  return texts
+    .map(([name, text]) => ({ name, words: dutchWordingFaults(text) }))
+    .filter(({ words }) => words.length > 0);
+}

@@ -5,20 +5,10 @@ import { ONBOARDING_SLIDE_KEYS } from './onboarding/slides';
 import { filters } from '@practice/overview/ExerciseFilter';
 import { CATEGORY_KEYS } from '@foundation/constants';
 import { translations, type Translations } from '@foundation/i18n';
+import { ERROR_CODES } from '@server/errors';
 
 // Server error codes that have their own text (the "INCORRECT_FIELD" code carries the server's texts).
-const SERVER_ERROR_CODES = [
-  'CANNOT_CONNECT_DATABASE',
-  'EMAIL_NOT_EXIST',
-  'JWT_ERROR',
-  'UNKNOWN_ERROR',
-  'WRONG_PASSWORD',
-  'EMAIL_ALREADY_EXIST',
-  'USER_NOT_FOUND',
-  'CANNOT_FETCH_PRACTICE_RESULT',
-  'COULD_NOT_FETCH_QUESTIONS',
-  'TOO_MANY_ATTEMPTS',
-];
+const SERVER_ERROR_CODES = ERROR_CODES.filter((code) => code !== 'INCORRECT_FIELD');
 
 const SNACK_TEXT_KEYS = [
   'thankYouForReview',

@@ -1,4 +1,4 @@
-import { dutchWordingFaults } from '@server/dutchWording';
+import { namedWordingFaults } from '@server/dutchWording';
 
 import en from './en';
 import fr from './fr';
@@ -81,10 +81,7 @@ describe('translation trees', () => {
   );
 
   test('the Dutch texts say "u" to the learner and use Belgian words', () => {
-    const faults = entries(nl)
-      .map(([name, text]) => ({ name, words: dutchWordingFaults(text) }))
-      .filter(({ words }) => words.length > 0);
-    expect(faults).toEqual([]);
+    expect(namedWordingFaults(entries(nl))).toEqual([]);
   });
 
   test.each(['en', 'nl'] as const)(
