@@ -74,7 +74,7 @@ export async function serveBuild(options: {
     logger: false,
     // The journeys log in as the demo learner, many times from one address.
     demoAccount: true,
-    attemptLimits: { perAddress: 100000, perEmail: 100000 },
+    attemptLimits: { perAddress: 100000, perEmail: 100000, perEmailTotal: 100000 },
     ...options.settings,
   });
   await app.listen({ port, host: '127.0.0.1' });

@@ -3,7 +3,6 @@ import path from 'node:path';
 import type { Writable } from 'node:stream';
 
 import fastifyCors from '@fastify/cors';
-import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, {
   LogController,
@@ -55,7 +54,8 @@ export interface ServerOptions {
   busyLimitMs?: number;
   /** Origins of the pages allowed to call the API; unset: local pages only. */
   allowedOrigins?: readonly string[] | null;
-  /** Fastify's trustProxy: whether, or which, proxies' forwarded client addresses are believed. */
+  /** Which proxies' forwarded client addresses are believed: a number of hops (true: one) or
+   * the proxies' addresses / subnets. */
   trustProxy?: boolean | number | string;
 }
 
@@ -79,10 +79,15 @@ declare module 'fastify' {
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 const RESET_CLEANUP_INTERVAL_MS = 60 * 60 * 1000;
 
-/** A hop count becomes "trust that many proxies"; addresses and true/false go as they are. */
+/**
+ * A hop count becomes "trust that many proxies"; `true` is one hop, the nearest proxy: believing
+ * every hop would take the client address from the far end of X-Forwarded-For, which the client
+ * itself writes. Addresses and false go as they are.
+ */
 function trustProxyOption(setting: ServerOptions['trustProxy']) {
-  if (typeof setting === 'number') return (_address: string, hop: number) => hop < setting;
-  return setting ?? false;
+  const hops = setting === true ? 1 : setting;
+  if (typeof hops === 'number') return (_address: string, hop: number) => hop < hops;
+  return hops ?? false;
 }
 
 function originAllowed(origin: string, allowed: readonly string[] | null | undefined): boolean {
@@ -244,9 +249,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     index: ['index.html'],
     dotfiles: 'ignore',
   });
-
-  // Only the log-in, registration and reset routes count attempts (see attempts.ts).
-  await app.register(fastifyRateLimit, { global: false });
 
   await app.register(
     async (api) => {

@@ -1,6 +1,7 @@
 import { Writable } from 'node:stream';
 
 import type { ServerOptions } from './app';
+import { ATTEMPT_ENTRIES } from './attempts';
 import { createAccount, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
@@ -80,6 +81,93 @@ describe('log-in attempts', () => {
       statuses.push(answer.status);
     }
     expect(statuses).toEqual(expected);
+  });
+
+  test('wrong passwords from one address lock neither the log-in nor the reset requests of the owner, elsewhere', async () => {
+    await start({ trustProxy: 1 });
+    await createAccount(server, 'victim@example.be', 'right-pass');
+    const attacker = { 'x-forwarded-for': '203.0.113.66' };
+    const owner = { 'x-forwarded-for': '198.51.100.7' };
+    const guesses = [];
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      guesses.push((await login('victim@example.be', `guess-${attempt}`, attacker)).status);
+    }
+    expect(guesses).toEqual([401, 401, 401, 429, 429]);
+    expect((await login('victim@example.be', 'right-pass', attacker)).status).toBe(429);
+    expect((await login('Victim@Example.be', 'right-pass', owner)).status).toBe(200);
+
+    const reset = (headers: Record<string, string>) =>
+      server.request('PATCH', '/api/email/forgotPassword', {
+        json: { email: 'victim@example.be' },
+        headers,
+      });
+    const floods = [];
+    for (let attempt = 0; attempt < 5; attempt += 1) floods.push((await reset(attacker)).status);
+    expect(floods).toEqual([200, 200, 200, 429, 429]);
+    expect((await reset(owner)).status).toBe(200);
+  });
+
+  test('guesses spread over many addresses stop at the e-mail limit over all addresses', async () => {
+    await start({
+      trustProxy: 1,
+      attemptLimits: { windowSeconds: 600, perAddress: 1000, perEmail: 3, perEmailTotal: 7 },
+    });
+    await createAccount(server, 'victim@example.be', 'right-pass');
+    const statuses = [];
+    for (const client of ['203.0.113.1', '203.0.113.2', '203.0.113.3']) {
+      for (let attempt = 0; attempt < 3; attempt += 1) {
+        const answer = await login('victim@example.be', `guess-${attempt}`, {
+          'x-forwarded-for': client,
+        });
+        statuses.push(answer.status);
+      }
+    }
+    expect(statuses).toEqual([401, 401, 401, 401, 401, 401, 401, 429, 429]);
+    const answer = await login('victim@example.be', 'right-pass', {
+      'x-forwarded-for': '198.51.100.7',
+    });
+    expect(answer.status).toBe(429);
+    expect(Number(answer.headers.get('retry-after'))).toBeGreaterThan(500);
+  });
+
+  test.each([
+    ['true (one proxy)', true, 'forged-{n}, 203.0.113.7'],
+    ['one hop', 1, 'forged-{n}, 203.0.113.7'],
+    ['the proxy address', '127.0.0.1', 'forged-{n}, 203.0.113.7'],
+    ['two hops', 2, 'forged-{n}, 203.0.113.7, 10.0.0.2'],
+  ])(
+    'behind a proxy trusted by %s, a forged X-Forwarded-For does not make a new client',
+    async (_case, trustProxy, header) => {
+      await start({
+        attemptLimits: { windowSeconds: 600, perAddress: 3, perEmail: 100, perEmailTotal: 100 },
+        trustProxy,
+      });
+      const statuses = [];
+      for (let n = 0; n < 5; n += 1) {
+        const forwarded = header.replace('{n}', `198.51.100.${n + 1}`);
+        statuses.push(
+          (await login('nobody@example.be', 'x', { 'x-forwarded-for': forwarded })).status,
+        );
+      }
+      expect(statuses).toEqual([404, 404, 404, 429, 429]);
+    },
+  );
+
+  test('a flood of log-ins for other e-mails does not make the server forget the guesses at one account', async () => {
+    await start({
+      attemptLimits: { windowSeconds: 600, perAddress: 1000000, perEmail: 3, perEmailTotal: 100 },
+    });
+    await createAccount(server, 'victim@example.be', 'right-pass');
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      expect((await login('victim@example.be', `guess-${attempt}`)).status).toBe(401);
+    }
+    // More e-mails than the counters keep, a few at a time.
+    const flood = ATTEMPT_ENTRIES + 100;
+    for (let sent = 0; sent < flood; sent += 50) {
+      const batch = Array.from({ length: 50 }, (_, i) => login(`other${sent + i}@example.be`, 'x'));
+      for (const answer of await Promise.all(batch)) expect(answer.status).toBe(404);
+    }
+    expect((await login('victim@example.be', 'guess-4')).status).toBe(429);
   });
 
   test('failed log-ins are logged without the address or the password', async () => {

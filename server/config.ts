@@ -7,6 +7,8 @@ import { DEFAULT_BUSY_LIMIT_MS } from './db';
 export interface Settings extends ServerOptions {
   port: number;
   host: string;
+  /** Lines to log at start: settings whose meaning is narrower than it was. */
+  warnings: string[];
 }
 
 const REPO_ROOT = path.resolve(__dirname, '..');
@@ -41,6 +43,11 @@ function origins(value: string | undefined): string[] | null {
     .filter((item) => item !== '');
   if (items.length === 0) return null;
   return items.map((item) => {
+    // new URL() takes "*" as part of a host name, which no page's origin ever equals.
+    if (item.includes('*'))
+      throw new Error(
+        `ALLOWED_ORIGINS: "${item}" holds a wildcard, which is not supported: list each origin, such as https://app.example.be`,
+      );
     let url: URL | null = null;
     try {
       url = new URL(item);
@@ -70,6 +77,16 @@ function trustProxy(value: string | undefined): boolean | number | string {
 
 /** The server's settings from the environment, with the local defaults. */
 export function readSettings(env: Record<string, string | undefined> = process.env): Settings {
+  const warnings: string[] = [];
+  const proxy = trustProxy(env.TRUST_PROXY);
+  if (proxy === true)
+    warnings.push(
+      'TRUST_PROXY=true trusts one proxy, the nearest: set the number of proxies in front of the server, or their addresses, when there are more',
+    );
+  if (env.ATTEMPTS_PER_EMAIL !== undefined && env.ATTEMPTS_PER_EMAIL.trim() !== '')
+    warnings.push(
+      'ATTEMPTS_PER_EMAIL counts the attempts for one e-mail from one client address; ATTEMPTS_PER_EMAIL_TOTAL limits one e-mail over all addresses',
+    );
   const port = whole(env.PORT, 8787, 'PORT', 0, 65535);
   const host = env.HOST?.trim() || '127.0.0.1';
   // A wildcard listen address is no address a browser can load pictures from.
@@ -114,9 +131,17 @@ export function readSettings(env: Record<string, string | undefined> = process.e
         1,
         1_000_000,
       ),
+      perEmailTotal: whole(
+        env.ATTEMPTS_PER_EMAIL_TOTAL,
+        DEFAULT_ATTEMPT_LIMITS.perEmailTotal,
+        'ATTEMPTS_PER_EMAIL_TOTAL',
+        1,
+        1_000_000,
+      ),
     },
     busyLimitMs: whole(env.DB_BUSY_LIMIT, DEFAULT_BUSY_LIMIT_MS, 'DB_BUSY_LIMIT', 0, 60_000),
     allowedOrigins: origins(env.ALLOWED_ORIGINS),
-    trustProxy: trustProxy(env.TRUST_PROXY),
+    trustProxy: proxy,
+    warnings,
   };
 }

@@ -13,6 +13,7 @@ async function main(): Promise<void> {
   };
   process.once('SIGINT', shutdown);
   process.once('SIGTERM', shutdown);
+  for (const warning of settings.warnings) app.log.warn(warning);
   await app.listen({ port: settings.port, host: settings.host });
   app.log.info(
     `API at ${settings.publicUrl}/api, pictures at ${settings.publicUrl}/telvarin/images/`,

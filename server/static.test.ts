@@ -201,9 +201,10 @@ describe('settings', () => {
       tokenLifetime: 2592000,
     });
     expect(settings.jwtSecret).toBeUndefined();
+    expect(settings.warnings).toEqual([]);
     expect(settings).toMatchObject({
       demoAccount: false,
-      attemptLimits: { windowSeconds: 600, perAddress: 50, perEmail: 10 },
+      attemptLimits: { windowSeconds: 600, perAddress: 50, perEmail: 10, perEmailTotal: 100 },
       busyLimitMs: 5000,
       allowedOrigins: null,
       trustProxy: false,
@@ -229,6 +230,7 @@ describe('settings', () => {
       trustProxy: 1,
     });
     expect(readSettings({ TRUST_PROXY: 'true' }).trustProxy).toBe(true);
+    expect(readSettings({ ATTEMPTS_PER_EMAIL_TOTAL: '40' }).attemptLimits?.perEmailTotal).toBe(40);
     expect(readSettings({ TRUST_PROXY: '10.0.0.0/8,127.0.0.1' }).trustProxy).toBe(
       '10.0.0.0/8,127.0.0.1',
     );
@@ -265,7 +267,22 @@ describe('settings', () => {
     { ALLOWED_ORIGINS: 'https://app.example.be/path' },
     { ALLOWED_ORIGINS: 'app.example.be' },
     { TRUST_PROXY: 'everyone' },
+    { ALLOWED_ORIGINS: 'https://*.example.be' },
+    { ALLOWED_ORIGINS: 'https://app.example.be,*' },
+    { ATTEMPTS_PER_EMAIL_TOTAL: '0' },
   ])('refuse %p', (env) => {
     expect(() => readSettings(env)).toThrow();
+  });
+
+  test.each([
+    [{ TRUST_PROXY: 'true' }, /^TRUST_PROXY=true trusts one proxy/],
+    [
+      { ATTEMPTS_PER_EMAIL: '5' },
+      /^ATTEMPTS_PER_EMAIL counts the attempts for one e-mail from one client address/,
+    ],
+  ])('whose meaning is narrower than it was are named at start: %p', (env, line) => {
+    const { warnings } = readSettings(env);
+    expect(warnings).toHaveLength(1);
+    expect(warnings[0]).toMatch(line);
   });
 });

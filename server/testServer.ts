@@ -15,7 +15,12 @@ export const FIXTURE_CONTENT = path.join(__dirname, 'test-fixtures', 'content');
 export const FIXTURE_WEB = path.join(__dirname, 'test-fixtures', 'web');
 export const PUBLIC_URL = 'http://pictures.test';
 // The tests log in many times from one address; the limits have tests of their own.
-export const GENEROUS_LIMITS = { windowSeconds: 600, perAddress: 100000, perEmail: 100000 };
+export const GENEROUS_LIMITS = {
+  windowSeconds: 600,
+  perAddress: 100000,
+  perEmail: 100000,
+  perEmailTotal: 100000,
+};
 
 export interface ApiAnswer {
   status: number;

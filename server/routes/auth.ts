@@ -116,8 +116,8 @@ function isUniqueViolation(error: unknown): boolean {
 
 export function registerAuthRoutes(app: FastifyInstance, context: ServerContext): void {
   const { db, secret } = context;
-  const loginAttempts = attemptCounter(app, context.attemptLimits);
-  const registerAttempts = attemptCounter(app, context.attemptLimits);
+  const loginAttempts = attemptCounter(context.attemptLimits);
+  const registerAttempts = attemptCounter(context.attemptLimits);
 
   app.post<{ Body: LoginBody }>(
     '/auth/loginUserMobile',

@@ -21,7 +21,7 @@ const forgotSchema = {
 
 export function registerEmailRoutes(app: FastifyInstance, context: ServerContext): void {
   const { db } = context;
-  const attempts = attemptCounter(app, context.attemptLimits);
+  const attempts = attemptCounter(context.attemptLimits);
 
   // No mail leaves this machine: the request is kept in the database so that it can be seen.
   app.patch<{ Body: { email: string } }>(
