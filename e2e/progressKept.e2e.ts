@@ -1,9 +1,9 @@
 // What the learner did survives a damaged saved entry and a server that does not answer.
 import type { Request, Route } from 'playwright-core';
 
-import { backgroundsIn, pool, savedSlice, seedSavedEntry } from './content';
+import { backgroundsIn, bank, pool, savedSlice, seedSavedEntry } from './content';
 import { openPage, startSession } from './harness';
-import { logInOverHttp, practiceResults, type PracticeAnswer } from './standIn';
+import { logInOverHttp, practiceResults, registerOverHttp, type PracticeAnswer } from './standIn';
 import {
   answerFromOverview,
   circleReads,
@@ -167,3 +167,58 @@ test('a series answered while the server does not take it reaches the server onc
   expect(pageErrors).toEqual([]);
   await context.close();
 });
+
+test.each([
+  ['a proxy answers 404 with its own page', 404, '<html><body><h1>Not Found</h1></body></html>'],
+  [
+    'a captive portal answers 403 with its page',
+    403,
+    '<html><body>Log in to the Wi-Fi</body></html>',
+  ],
+])(
+  '30 waiting answers stay on the device while %s, and reach the server later',
+  async (_case, status, portalPage) => {
+    const { page, pageErrors, context } = await openPage(session.browser);
+    const learner = { email: `portal${status}@example.be`, password: 'portal-pass' };
+    await registerOverHttp(session.served, 'Portal', learner.email, learner.password);
+    const { token, userId } = await logInOverHttp(session.served, learner);
+    const answers = bank.slice(0, 30).map((q, i) => ({ uid: q.uid, successful: i % 3 !== 0 }));
+    await seedSavedEntry(page, {
+      settings: { stepsDone: ['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDING'] },
+      results: { pendingAnswers: answers.map((answer) => ({ ...answer, userId })) },
+    });
+    await page.addInitScript((value) => {
+      if (!localStorage.getItem('token')) localStorage.setItem('token', JSON.stringify(value));
+    }, token);
+
+    let refused = 0;
+    const portal = (route: Route) => {
+      refused += 1;
+      return route.fulfill({ status, contentType: 'text/html', body: portalPage });
+    };
+    await page.route(`**${SAVE_PATH}`, portal);
+    await page.goto(session.served.url);
+    await ringReads(page, CATEGORY, shareOf(0, questions.length));
+    await until(
+      async () => refused,
+      (count) => count >= 1,
+    );
+    // Longer than the whole queue took to be dropped.
+    await page.waitForTimeout(5000);
+    const waiting = await savedSlice<{ pendingAnswers?: unknown[] }>(page, 'results');
+    expect(waiting.pendingAnswers).toHaveLength(30);
+    expect(await practiceResults(session.served, token)).toEqual([]);
+
+    await page.unroute(`**${SAVE_PATH}`, portal);
+    await page.reload();
+    const held = await until(
+      () => practiceResults(session.served, token),
+      (list) => list.length >= answers.length,
+    );
+    expect([...held].sort((a, b) => a.uid.localeCompare(b.uid))).toEqual(
+      [...answers].sort((a, b) => a.uid.localeCompare(b.uid)),
+    );
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  },
+);

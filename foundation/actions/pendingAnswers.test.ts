@@ -71,6 +71,26 @@ describe('an answer the server did not take', () => {
       'a page that is not the server (200, not JSON)',
       () => server.onPost('/questions/saveQuestionDone').reply(200, '<html>Wi-Fi</html>'),
     ],
+    [
+      "a proxy's 404 page",
+      () => server.onPost('/questions/saveQuestionDone').reply(404, '<html>Not Found</html>'),
+    ],
+    [
+      "a captive portal's 403 page",
+      () => server.onPost('/questions/saveQuestionDone').reply(403, '<html>Log in</html>'),
+    ],
+    [
+      "a gateway's own JSON refusal (403)",
+      () => server.onPost('/questions/saveQuestionDone').reply(403, { message: 'Forbidden' }),
+    ],
+    [
+      "a gateway's own JSON refusal (400)",
+      () => server.onPost('/questions/saveQuestionDone').reply(400, { message: 'Bad Request' }),
+    ],
+    [
+      'the route missing on the server (404 with its code)',
+      () => server.onPost('/questions/saveQuestionDone').reply(404, { message: 'UNKNOWN_ERROR' }),
+    ],
   ])('after %s waits on the device, with its account; nothing is fetched', async (_c, arrange) => {
     arrange();
     const { store } = loggedIn();
@@ -159,7 +179,7 @@ describe('an answer the server did not take', () => {
     expect(posted()).toEqual([]);
   });
 
-  test('one the server refuses (4xx) is dropped with a log line naming neither token nor e-mail; the next goes on', async () => {
+  test('one the server refuses (400 with its code) is dropped with a log line naming neither token nor e-mail; the next goes on', async () => {
     server
       .onPost('/questions/saveQuestionDone', { uid: 'vitesse-404', successful: true })
       .reply(400, { message: 'UNKNOWN_ERROR' })

@@ -42,14 +42,17 @@ function sendingAccount(state: RootState): string | undefined {
 
 type Outcome = 'taken' | 'refused' | 'kept';
 
-// 401 refuses the session's token, not the answer; 408 and 429 ask to come back later.
-const STATUS_TO_RETRY = new Set([401, 408, 429]);
+// The app's server refuses an answer it will never take (a question it does not know, a body it
+// cannot read) with 400 and one of these codes in its JSON error reply. Any other failure (a
+// proxy's, a captive portal's or a load balancer's page, a 401 for the session's token, a 5xx,
+// no answer at all) says nothing about the answer, which waits for a later try.
+const ANSWER_REFUSALS = new Set(['UNKNOWN_ERROR', 'INCORRECT_FIELD']);
 
-/** No answer, a time-out or a 5xx keeps the answer; any other 4xx refuses it for good. */
 function outcomeOf(error: unknown): Outcome {
   const response = isRecord(error) && isRecord(error.response) ? error.response : undefined;
-  const status = typeof response?.status === 'number' ? response.status : undefined;
-  if (status !== undefined && status >= 400 && status < 500 && !STATUS_TO_RETRY.has(status))
+  const body = response && isRecord(response.data) ? response.data : undefined;
+  const code = body?.message;
+  if (response?.status === 400 && typeof code === 'string' && ANSWER_REFUSALS.has(code))
     return 'refused';
   return 'kept';
 }
