@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 import fr from '@foundation/i18n/fr';
 import { pool, savedSlice, skipOnboarding } from './content';
 import { openPage, startSession } from './harness';
+import { DEMO_LOGIN, logInOverHttp } from './standIn';
+import { button, openSettings, text } from './steps/account';
 import { answerQuestion, circleReads, openQuestion } from './steps/practice';
 
 const session = startSession();
@@ -73,5 +75,39 @@ test('answers and a setting change in two tabs are all kept, also after a reload
   expect(await soundIsOn(first)).toBe(false);
   expect(pageErrors).toEqual([]);
   expect(outsideRequests).toEqual([]);
+  await context.close();
+});
+
+test('a log-out in one tab logs out the other tab at once, its open profile included', async () => {
+  const { page: first, context, pageErrors } = await openPage(session.browser);
+  const { token } = await logInOverHttp(session.served, DEMO_LOGIN);
+  await skipOnboarding(first);
+  await context.addInitScript((value) => {
+    if (!localStorage.getItem('token')) localStorage.setItem('token', JSON.stringify(value));
+  }, token);
+  const profileRow = `Demo, ${fr.screenSettings.viewProfile}`;
+
+  await first.goto(session.served.url);
+  await openSettings(first);
+  await button(first, profileRow).waitFor({ timeout: 20000 });
+
+  const second = await context.newPage();
+  second.on('pageerror', (error) => pageErrors.push(error));
+  await second.goto(session.served.url);
+  await openSettings(second);
+  await button(second, profileRow).click({ timeout: 20000 });
+  await text(second, fr.screenSettings.deleteAccount).waitFor();
+
+  // The first tab logs out; the second, never reloaded, follows.
+  await first.bringToFront();
+  await button(first, fr.screenSettings.loggingOut).click();
+  await button(first, fr.screenSettings.seConnecter).waitFor();
+
+  await second.bringToFront();
+  await button(second, fr.screenSettings.seConnecter).waitFor({ timeout: 5000 });
+  await text(second, fr.snackBar.disconnected).waitFor();
+  expect(await text(second, fr.screenSettings.deleteAccount).count()).toBe(0);
+  expect(await button(second, fr.screenSettings.loggingOut).count()).toBe(0);
+  expect(pageErrors).toEqual([]);
   await context.close();
 });

@@ -39,6 +39,7 @@ jest.mock('@foundation/actions/auth', () => ({
   fetchPracticeResult: () => async () => {
     mockCalls.push('fetchPracticeResult');
   },
+  followLogoutElsewhere: () => () => () => undefined,
 }));
 const mockStopSending = jest.fn();
 jest.mock('@foundation/actions/pendingAnswers', () => ({

@@ -9,7 +9,7 @@ import {
   setInternet,
   toggleThemeColors,
 } from '@foundation/actions/app';
-import { fetchPracticeResult } from '@foundation/actions/auth';
+import { fetchPracticeResult, followLogoutElsewhere } from '@foundation/actions/auth';
 import {
   sendPendingAnswers,
   sendPendingAnswersWhenServerAnswers,
@@ -80,6 +80,8 @@ export default function Parent() {
       void dispatch(sendPendingAnswers());
     });
     const stopSending = dispatch(sendPendingAnswersWhenServerAnswers());
+    // A log-out in another tab of the browser logs this one out too.
+    const stopFollowingLogout = dispatch(followLogoutElsewhere());
     const stopSilent = subscribeSilentSwitch((muted) => {
       dispatch(muted ? addSettingsArray(SETTINGS_IS_MUTE) : removeSettingsArray(SETTINGS_IS_MUTE));
     });
@@ -89,6 +91,7 @@ export default function Parent() {
     return () => {
       stopSilent();
       stopSending();
+      stopFollowingLogout();
     };
   }, [dispatch, store]);
 

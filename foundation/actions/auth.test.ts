@@ -11,6 +11,7 @@ import {
   clearAuthError,
   deleteUser,
   fetchPracticeResult,
+  followLogoutElsewhere,
   forgotPassword,
   isTokenExpired,
   loginUser,
@@ -30,6 +31,17 @@ jest.mock('@foundation/platform/secureStore', () => {
     deleteSecureItem: jest.fn(async (key: string) => void items.delete(key)),
   };
 });
+
+// Another tab's change of the token, delivered by the test.
+const mockTokenChanges: ((value: string | null) => void)[] = [];
+jest.mock('@foundation/platform/storageEvents', () => ({
+  SHARED_STORAGE: true,
+  subscribeToStorageChanges: (key: string, listener: (value: string | null) => void) => {
+    if (key === 'token') mockTokenChanges.push(listener);
+    return () => undefined;
+  },
+}));
+const anotherTabWrites = (value: string | null) => mockTokenChanges.forEach((l) => l(value));
 
 const stored = (secureStore as unknown as { items: Map<string, string> }).items;
 const deleteSecureItem = secureStore.deleteSecureItem as jest.Mock;
@@ -396,5 +408,48 @@ describe('token claims', () => {
     const claims = { exp: 1700000000, user: { id: 'u1' } };
     expect(isTokenExpired(claims, 1700000000000)).toBe(false);
     expect(isTokenExpired(claims, 1700000000001)).toBe(true);
+  });
+});
+
+describe('followLogoutElsewhere', () => {
+  /** A token whose claims the app can read, expiring at `exp` (seconds). */
+  const tokenUntil = (exp: number) =>
+    `e30.${btoa(JSON.stringify({ exp, user: { id: 'u1' } })).replace(/=+$/, '')}.sig`;
+  const IN_2100 = 4102444800;
+
+  beforeEach(() => {
+    mockTokenChanges.length = 0;
+  });
+
+  test.each([
+    ['logs out with the log-out snack bar', IN_2100, 'LOGOUT'],
+    ['whose token has expired tells of the expired session', 1, 'SESSION_EXPIRED'],
+  ])('a tab whose token another tab removed %s', (_case, exp, kind) => {
+    setAuthToken(tokenUntil(exp));
+    const { store, types } = recording({ auth: { user: ANN, errors: null, loading: false } });
+    store.dispatch(followLogoutElsewhere());
+
+    anotherTabWrites(null);
+
+    expect(types()).toEqual([C.CLEAR_USER, 'ADD_SNACKBAR']);
+    expect(store.getState().snack).toBe(kind);
+    expect(store.getState().auth.user).toBeNull();
+    expect(header()).toBeUndefined();
+  });
+
+  test('a token written by another tab, or a guest tab, changes nothing that shows', () => {
+    setAuthToken(tokenUntil(IN_2100));
+    const { store, types } = recording({ auth: { user: ANN, errors: null, loading: false } });
+    store.dispatch(followLogoutElsewhere());
+    anotherTabWrites(JSON.stringify(tokenUntil(IN_2100 + 1)));
+    expect(types()).toEqual([]);
+    expect(store.getState().auth.user).toBe(ANN);
+
+    mockTokenChanges.length = 0;
+    const guest = recording();
+    guest.store.dispatch(followLogoutElsewhere());
+    anotherTabWrites(null);
+    expect(guest.types()).toEqual([]);
+    expect(header()).toBeUndefined();
   });
 });

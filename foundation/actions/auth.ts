@@ -1,7 +1,7 @@
 // Log-in state and account actions against the app's server.
 import { jwtDecode } from 'jwt-decode';
 
-import { api, setAuthToken } from '@foundation/api/client';
+import { api, AUTH_HEADER, setAuthToken } from '@foundation/api/client';
 import { errorActionCreator, formatError } from '@foundation/api/formatError';
 import { removeLocalStorage, setLocalStorage } from '@foundation/api/secureStorage';
 import {
@@ -14,6 +14,7 @@ import {
   SET_USER,
 } from '@foundation/constants';
 import { logError } from '@foundation/log';
+import { subscribeToStorageChanges } from '@foundation/platform/storageEvents';
 import { SnackBar } from '@foundation/snackBar';
 import type { AppThunk } from '@foundation/store';
 import { pendingAnswersOf } from '@foundation/store/practiceReducer';
@@ -150,6 +151,24 @@ export const logoutUser =
     setAuthToken();
     dispatch(addSnackbar(sessionExpired ? SnackBar.SESSION_EXPIRED : SnackBar.LOGOUT));
   };
+
+/**
+ * Other copies of the app that share this device's storage (tabs of one browser) share its
+ * log-in: when one of them logs out, or finds its log-in expired, it removes the token, and this
+ * one logs out at once too, with the same snack bar. Returns the stop.
+ */
+export const followLogoutElsewhere = (): AppThunk<() => void> => (dispatch, getState) =>
+  subscribeToStorageChanges(TOKEN_KEY, (value) => {
+    if (value !== null) return;
+    const token: unknown = api.defaults.headers.common[AUTH_HEADER];
+    if (!accountOf(getState().auth.user)) {
+      // A log-in still being restored here: nothing to show, but its token is gone.
+      setAuthToken();
+      return;
+    }
+    const claims = typeof token === 'string' ? readTokenClaims(token) : undefined;
+    dispatch(logoutUser(claims !== undefined && isTokenExpired(claims)));
+  });
 
 /** The outcome is told by a snack bar only; never rejects. */
 export const forgotPassword =
