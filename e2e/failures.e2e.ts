@@ -2,8 +2,16 @@
 import type { Page } from 'playwright-core';
 
 import fr from '@foundation/i18n/fr';
-import { frenchBlogs, namedStarting, savedSlice, seedSettings, skipOnboarding } from './content';
+import {
+  frenchBlogs,
+  namedStarting,
+  pool,
+  savedSlice,
+  seedSettings,
+  skipOnboarding,
+} from './content';
 import { openPage, startSession } from './harness';
+import { answerQuestion, openQuestion } from './steps/practice';
 
 const session = startSession();
 
@@ -192,5 +200,27 @@ test('the last question timing out under the end alert reaches the result; the a
   await page.getByRole('button', { name: START }).waitFor();
   expect(pageErrors).toEqual([]);
   expect(outsideRequests).toEqual([]);
+  await context.close();
+});
+
+test('offline, a question opens and is answered without a page error, its icons waiting for the connection', async () => {
+  const { page, pageErrors, context } = await openPage(session.browser);
+  await skipOnboarding(page);
+  await page.goto(session.served.url);
+  await page.getByRole('button', { name: 'Signaux de stationnement' }).waitFor({ timeout: 20000 });
+
+  // The icon fonts of the question screen are not downloaded yet when the connection goes.
+  await context.setOffline(true);
+  const questions = pool('signauxDeStationnement');
+  await openQuestion(page, 'Signaux de stationnement', questions, 0);
+  await answerQuestion(page, questions[0], true);
+  await page.waitForTimeout(1000);
+  expect(pageErrors).toEqual([]);
+
+  // Back online, the next screen that needs the fonts gets them.
+  await context.setOffline(false);
+  await page.reload();
+  await page.getByRole('button', { name: 'Signaux de stationnement' }).waitFor({ timeout: 20000 });
+  expect(pageErrors).toEqual([]);
   await context.close();
 });

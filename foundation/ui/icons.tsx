@@ -3,7 +3,9 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { StyleProp, TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
+
+import { useIconFont } from './iconFont';
 
 export type IconFont = 'general' | 'settings' | 'step' | 'gesture';
 
@@ -97,22 +99,33 @@ export interface IconProps<Name extends string> {
   style?: StyleProp<TextStyle>;
 }
 
+/** The icon's room, empty while its font is not in. */
+const Room = ({ size }: { size: number }) => <View style={{ width: size, height: size }} />;
+
 export function GeneralIcon({ name, size, color, style }: IconProps<GeneralGlyph>) {
+  const ready = useIconFont(Ionicons);
   const glyph = resolveGlyph('general', name) as IoniconsName;
+  if (!ready) return <Room size={size} />;
   return <Ionicons name={glyph} size={size} color={color} style={style} />;
 }
 
 export function SettingsIcon({ name, size, color, style }: IconProps<SettingsGlyph>) {
+  const ready = useIconFont(FontAwesome);
   const glyph = resolveGlyph('settings', name) as FontAwesomeName;
+  if (!ready) return <Room size={size} />;
   return <FontAwesome name={glyph} size={size} color={color} style={style} />;
 }
 
 export function StepIcon({ name, size, color, style }: IconProps<StepGlyph>) {
+  const ready = useIconFont(AntDesign);
   const glyph = resolveGlyph('step', name) as AntDesignName;
+  if (!ready) return <Room size={size} />;
   return <AntDesign name={glyph} size={size} color={color} style={style} />;
 }
 
 export function GestureIcon({ name, size, color, style }: IconProps<GestureGlyph>) {
+  const ready = useIconFont(MaterialIcons);
   const glyph = resolveGlyph('gesture', name) as MaterialIconsName;
+  if (!ready) return <Room size={size} />;
   return <MaterialIcons name={glyph} size={size} color={color} style={style} />;
 }
