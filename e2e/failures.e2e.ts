@@ -1,5 +1,5 @@
 // What the learner sees when the server hangs or fails: a way out, never a stale screen.
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import fr from '@foundation/i18n/fr';
 import {
@@ -20,6 +20,13 @@ const BANK_TIMEOUT_MS = 60000;
 /** The build's default time-out of every other request (EXPO_PUBLIC_REQUEST_TIMEOUT_MS). */
 const REQUEST_TIMEOUT_MS = 15000;
 
+/** The longest wait for one download of a part of the app, and the tries of one that fails. */
+const CHUNK_TIMEOUT_MS = 30000;
+const CHUNK_TRIES = 3;
+const CHUNK_RELOAD_WAIT_MS = 2000;
+const MAIN_VIEW_CHUNK = '**/_expo/static/js/web/mainView-*.js';
+const READER_CHUNK = '**/_expo/static/js/web/ScreenTheoryLesson-*.js';
+
 const RETRY_TEXT = fr.common.couldNotDownloadQuestionError;
 const RETRY = fr.common.downloadQuestions;
 const EXAM_COMPLETED = fr.snackBar.progressSynced;
@@ -39,8 +46,12 @@ test('a bank download that never answers ends on the retry screen, and the retry
     await route.continue();
   });
   const asked = page.waitForRequest('**/api/questions/fetchQuestions');
+  const mainView = page.waitForResponse(MAIN_VIEW_CHUNK);
   await page.goto(session.served.url);
   await asked;
+  // The main view's code arrives in real time, before the page's clock jumps past its time-out.
+  await mainView;
+  await page.waitForTimeout(500);
   await page.clock.runFor(BANK_TIMEOUT_MS - 1000);
   await expect(page.getByText(RETRY_TEXT).count()).resolves.toBe(0);
   await page.clock.runFor(1000);
@@ -221,6 +232,86 @@ test('offline, a question opens and is answered without a page error, its icons 
   await context.setOffline(false);
   await page.reload();
   await page.getByRole('button', { name: 'Signaux de stationnement' }).waitFor({ timeout: 20000 });
+  expect(pageErrors).toEqual([]);
+  await context.close();
+});
+
+test.each([
+  ['never answers', 'hang', CHUNK_TIMEOUT_MS],
+  ['answers 404 at every try', 'missing', CHUNK_TRIES * CHUNK_RELOAD_WAIT_MS],
+])(
+  'a main-view download that %s ends on the retry screen, and the retry opens the home',
+  async (_case, failure, wait) => {
+    const { page, pageErrors, context } = await openPage(session.browser);
+    await skipOnboarding(page);
+    await page.clock.install();
+    let failing = true;
+    let asked = 0;
+    const held: Route[] = [];
+    await page.route(MAIN_VIEW_CHUNK, async (route) => {
+      asked += 1;
+      if (!failing) return route.continue();
+      // Left unanswered until the connection drops.
+      if (failure === 'hang') return void held.push(route);
+      return route.fulfill({ status: 404, contentType: 'text/html', body: '<h1>Not Found</h1>' });
+    });
+    const first = page.waitForRequest(MAIN_VIEW_CHUNK);
+    await page.goto(session.served.url);
+    await first;
+    for (let spent = 0; spent < wait; spent += 500) await page.clock.runFor(500);
+    await page.getByText(RETRY_TEXT).waitFor();
+    const tries = asked;
+    await page.clock.runFor(10 * CHUNK_RELOAD_WAIT_MS);
+    // Nothing more is asked until the learner asks.
+    expect(asked).toBe(tries);
+    expect(tries).toBe(failure === 'hang' ? 1 : CHUNK_TRIES);
+
+    // The connection is back; the stalled one ends (the browser waits on it otherwise).
+    failing = false;
+    await Promise.all(held.map((route) => route.abort('connectionreset')));
+    await page.clock.resume();
+    await page.getByRole('button', { name: RETRY }).click();
+    await page.getByRole('tab', { name: /Examen/ }).waitFor({ timeout: 20000 });
+    await expect(page.getByText(RETRY_TEXT).count()).resolves.toBe(0);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  },
+);
+
+test('a lesson reader download that never answers tells the learner, and the next opening reads the article', async () => {
+  const { page, pageErrors, context } = await openPage(session.browser);
+  await skipOnboarding(page);
+  const [lesson] = frenchBlogs()
+    .filter((blog) => blog.chapter === '1-Les bases')
+    .sort((a, b) => a.lessonOrder - b.lessonOrder);
+  const lessonText = await firstSentence(lesson!.slug, lesson!.chapter);
+  let hang = true;
+  const held: Route[] = [];
+  await page.route(READER_CHUNK, async (route) => {
+    if (!hang) return route.continue();
+    return void held.push(route);
+  });
+  await page.clock.install();
+  await page.goto(session.served.url);
+  await page.clock.runFor(3000);
+  await page.getByRole('tab', { name: fr.bottomTabNavigator.theory }).click({ timeout: 20000 });
+  await page
+    .getByRole('button', { name: fr.screenTheory.fauteGraveCardTitle4, exact: true })
+    .click();
+  const open = page.getByRole('button', { name: namedStarting(lesson!.title) });
+  const asked = page.waitForRequest(READER_CHUNK);
+  await open.click();
+  await asked;
+  for (let spent = 0; spent < CHUNK_TIMEOUT_MS; spent += 500) await page.clock.runFor(500);
+  await page.getByText(fr.errors.UNKNOWN_ERROR).waitFor();
+  // Back on the list the article was opened from.
+  await open.waitFor();
+
+  hang = false;
+  await Promise.all(held.map((route) => route.abort('connectionreset')));
+  await page.clock.resume();
+  await open.click();
+  await page.getByText(lessonText).first().waitFor({ timeout: 20000 });
   expect(pageErrors).toEqual([]);
   await context.close();
 });

@@ -1,4 +1,5 @@
-import { lazyScreen } from '@foundation/ui/lazyScreen';
+import { lazyScreen, type LoadFailedProps } from '@foundation/ui/lazyScreen';
+import { NoQuestionScreen } from '@practice/questionBank/NoQuestionScreen';
 import { StudyModeLoader } from './changeMode/StudyModeLoader';
 import { FirstSlide } from './onboarding/FirstSlide';
 
@@ -11,12 +12,21 @@ const load = () =>
     throw error;
   }));
 const Nothing = () => null;
+// The app's no-connection screen; its retry asks for the three again.
+const MainViewFailed = (_props: LoadFailedProps) => (
+  <NoQuestionScreen onRetry={() => void preloadMainView()} />
+);
 
 // Each one shows, until the code is in, what the learner already sees at that moment.
-export const LazyMainStack = lazyScreen(() => load().then((m) => m.MainStack), StudyModeLoader);
+export const LazyMainStack = lazyScreen(
+  () => load().then((m) => m.MainStack),
+  StudyModeLoader,
+  MainViewFailed,
+);
 export const LazyOnboardingStack = lazyScreen(
   () => load().then((m) => m.OnboardingStack),
   FirstSlide,
+  MainViewFailed,
 );
 export const LazyOverlays = lazyScreen(() => load().then((m) => m.Overlays), Nothing);
 

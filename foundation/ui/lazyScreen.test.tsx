@@ -1,7 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen, RELOAD_WAIT } from './lazyScreen';
+import {
+  CHUNK_TIMEOUT,
+  CHUNK_TRIES,
+  lazyScreen,
+  RELOAD_WAIT,
+  type LoadFailedProps,
+} from './lazyScreen';
 
 jest.mock('@foundation/log', () => ({ logError: jest.fn() }));
 
@@ -9,6 +15,11 @@ function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
 }
 const Loading = () => <Text>loading view</Text>;
+const Failed = ({ retry }: LoadFailedProps) => (
+  <Text accessibilityRole="button" onPress={retry}>
+    no connection, retry
+  </Text>
+);
 
 /** A download the test ends by hand: each call of `load` waits for the next `settle`. */
 function controlledLoad() {
@@ -73,4 +84,50 @@ test('a failed download keeps the loading view and is tried again, then the scre
 
   await settle(true);
   expect(screen.getByText('Hello Linus')).toBeTruthy();
+});
+
+test('a download that never ends gives way to the failure path, whose retry loads the screen', async () => {
+  const { load, settle } = controlledLoad();
+  const Screen = lazyScreen(load, Loading, Failed);
+  await render(<Screen name="Ada" />);
+
+  await act(() => jest.advanceTimersByTime(CHUNK_TIMEOUT - 1));
+  expect(screen.getByText('loading view')).toBeTruthy();
+  await act(async () => {
+    jest.advanceTimersByTime(1);
+  });
+  expect(screen.getByText('no connection, retry')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'no connection, retry' }));
+  expect(screen.getByText('loading view')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+  // The first, hanging download is no longer waited for: the second one decides.
+  await settle(false);
+  await settle(true);
+  expect(screen.getByText('Hello Ada')).toBeTruthy();
+});
+
+test.each([
+  ['with a failure path, it shows', Failed, 'no connection, retry'],
+  ['without one, the loading view stays', undefined, 'loading view'],
+])('downloads failing %s after the last try', async (_case, failure, shown) => {
+  const { load, settle } = controlledLoad();
+  const Screen = lazyScreen(load, Loading, failure);
+  await render(<Screen name="Grace" />);
+  for (let tries = 1; tries <= CHUNK_TRIES; tries += 1) {
+    await settle(false);
+    await act(async () => {
+      jest.advanceTimersByTime(RELOAD_WAIT);
+    });
+  }
+  expect(load).toHaveBeenCalledTimes(CHUNK_TRIES);
+  expect(screen.getByText(shown)).toBeTruthy();
+
+  // Shown again later (the screen opened once more), it asks again, the loading view meanwhile.
+  await render(<Screen name="Grace" />);
+  expect(load).toHaveBeenCalledTimes(CHUNK_TRIES + 1);
+  expect(screen.getByText('loading view')).toBeTruthy();
+  await settle(true);
+  expect(screen.getByText('Hello Grace')).toBeTruthy();
 });

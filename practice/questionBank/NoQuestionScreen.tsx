@@ -6,8 +6,13 @@ import { Text } from '@foundation/ui/Text';
 import { useAppDispatch, useAppSelector } from '@foundation/store';
 import { fetchAllQuestions } from './actions';
 
+export interface NoQuestionScreenProps {
+  /** What the retry does instead of downloading the bank (another download that failed). */
+  onRetry?: () => void;
+}
+
 /** Shown while the bank could not be downloaded; every press starts a new download. */
-export function NoQuestionScreen() {
+export function NoQuestionScreen({ onRetry }: NoQuestionScreenProps = {}) {
   const dispatch = useAppDispatch();
   const colors = useAppSelector((state) => state.theme.colors);
   const lang = useAppSelector((state) => state.language.lang);
@@ -22,7 +27,7 @@ export function NoQuestionScreen() {
         title={lang.common.downloadQuestions}
         accessibilityLabel={lang.common.downloadQuestions}
         color={colors.primary}
-        onPress={() => void dispatch(fetchAllQuestions())}
+        onPress={onRetry ?? (() => void dispatch(fetchAllQuestions()))}
       />
     </Center>
   );
