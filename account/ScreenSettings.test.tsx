@@ -206,7 +206,7 @@ describe('ScreenSettings', () => {
       open: [{ name: 'SettingStack', screen: 'Settings' }],
     });
     await fireEvent.press(row('Partager avec des amis'));
-    await waitFor(() => expect(store.getState().snack).toBe(SnackBar.TEXT_COPIED));
+    await waitFor(() => expect(store.getState().snack).toBe(SnackBar.SHARED_TEXT_COPIED));
     expect(copyText).toHaveBeenCalledWith(expect.stringContaining(fr.share.desc));
   });
 

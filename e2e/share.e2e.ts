@@ -42,7 +42,7 @@ describe('sharing in a browser without a share sheet', () => {
     const { context, page, pageErrors, outsideRequests } = await openWithoutShareSheet();
     await goThere(page);
     await button(page, SHARE).click();
-    await page.getByText(fr.snackBar.emailCopied, { exact: true }).waitFor();
+    await page.getByText(fr.snackBar.textCopied, { exact: true }).waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(sharedText());
     expect(pageErrors).toEqual([]);
     expect(outsideRequests).toEqual([]);

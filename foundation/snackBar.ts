@@ -15,6 +15,7 @@ export const SnackBar = {
   ACCOUNT_CREATED: 'ACCOUNT_CREATED',
   ACCOUNT_DELETED: 'ACCOUNT_DELETED',
   TEXT_COPIED: 'TEXT_COPIED',
+  SHARED_TEXT_COPIED: 'SHARED_TEXT_COPIED',
 } as const;
 
 export interface SnackError {

@@ -23,6 +23,7 @@ const SNACK_TEXT_KEYS = [
   'accountCreated',
   'accountDeleted',
   'emailCopied',
+  'textCopied',
 ];
 
 const RULE_KEYS = Array.from({ length: 50 }, (_, i) => `rule${i + 1}`);

@@ -113,7 +113,7 @@ describe('shareWithFriends', () => {
     copy.mockResolvedValueOnce(true);
     const store = await run('en');
     expect(copy).toHaveBeenCalledWith(`${en.share.desc} ${__STORE_SHORT_LINK__}`);
-    expect(store.getState().snack).toBe(SnackBar.TEXT_COPIED);
+    expect(store.getState().snack).toBe(SnackBar.SHARED_TEXT_COPIED);
   });
 
   test.each([
@@ -125,7 +125,7 @@ describe('shareWithFriends', () => {
     else share.mockResolvedValueOnce(outcome);
     const store = await run('fr');
     expect(copy).not.toHaveBeenCalled();
-    expect(store.getState().snack).not.toBe(SnackBar.TEXT_COPIED);
+    expect(store.getState().snack).not.toBe(SnackBar.SHARED_TEXT_COPIED);
   });
 
   test.each([
@@ -135,7 +135,7 @@ describe('shareWithFriends', () => {
     share.mockResolvedValueOnce('unavailable');
     arrange();
     const store = await run('fr');
-    expect(store.getState().snack).not.toBe(SnackBar.TEXT_COPIED);
+    expect(store.getState().snack).not.toBe(SnackBar.SHARED_TEXT_COPIED);
   });
 });
 

@@ -43,7 +43,7 @@ export const shareWithFriends = (): AppThunk<Promise<void>> => async (dispatch, 
   const lang = getState().language.lang;
   if ((await shareReferalLink(lang)) !== 'unavailable') return;
   try {
-    if (await copyText(sharedText(lang))) dispatch(addSnackbar(SnackBar.TEXT_COPIED));
+    if (await copyText(sharedText(lang))) dispatch(addSnackbar(SnackBar.SHARED_TEXT_COPIED));
   } catch (error) {
     logError('shared text could not be copied', error);
   }

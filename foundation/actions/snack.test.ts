@@ -17,6 +17,7 @@ describe('getSnackbarData', () => {
     ['ACCOUNT_CREATED', 'accountCreated', green, undefined],
     ['ACCOUNT_DELETED', 'accountDeleted', green, undefined],
     ['TEXT_COPIED', 'emailCopied', green, undefined],
+    ['SHARED_TEXT_COPIED', 'textCopied', green, undefined],
     ['NOT_A_KIND', '', green, undefined],
     ['constructor', '', green, undefined],
     ['ADD_SNACKBAR', '', green, undefined],

@@ -33,6 +33,7 @@ const KINDS: Partial<Record<Kind, Look>> = {
   ACCOUNT_CREATED: { text: 'accountCreated', background: 'green' },
   ACCOUNT_DELETED: { text: 'accountDeleted', background: 'green' },
   TEXT_COPIED: { text: 'emailCopied', background: 'green' },
+  SHARED_TEXT_COPIED: { text: 'textCopied', background: 'green' },
 };
 
 export function addSnackbar(kind: string) {

@@ -318,6 +318,7 @@ const en: Translations = {
     accountCreated: 'Your account has been created.',
     accountDeleted: 'Your account has been deleted.',
     emailCopied: 'E-mail address copied.',
+    textCopied: 'Text copied.',
   },
   // What screen readers say where no visible text fits.
   a11y: {

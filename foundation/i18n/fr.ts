@@ -330,6 +330,7 @@ const fr = {
     accountCreated: 'Votre compte a été créé.',
     accountDeleted: 'Votre compte a été supprimé.',
     emailCopied: 'Adresse e-mail copiée.',
+    textCopied: 'Texte copié.',
   },
   // What screen readers say where no visible text fits.
   a11y: {

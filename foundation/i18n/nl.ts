@@ -325,6 +325,7 @@ const nl: Translations = {
     accountCreated: 'Uw account is aangemaakt.',
     accountDeleted: 'Uw account is verwijderd.',
     emailCopied: 'E-mailadres gekopieerd.',
+    textCopied: 'Tekst gekopieerd.',
   },
   // What screen readers say where no visible text fits.
   a11y: {

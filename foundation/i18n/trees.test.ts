@@ -23,7 +23,7 @@ const GROUPS: [string, number][] = [
   ['share', 2],
   ['faq', 22],
   ['reviewAlert', 6],
-  ['snackBar', 12],
+  ['snackBar', 13],
   ['a11y', 13],
 ];
 
@@ -41,12 +41,12 @@ function entries(tree: object): [string, string][] {
 }
 
 describe('translation trees', () => {
-  test('the French tree holds the 19 groups in order, 254 keys in all', () => {
+  test('the French tree holds the 19 groups in order, 255 keys in all', () => {
     expect(Object.keys(fr)).toEqual(GROUPS.map(([group]) => group));
     expect(
       GROUPS.map(([group]) => [group, Object.keys(fr[group as keyof typeof fr]).length]),
     ).toEqual(GROUPS);
-    expect(entries(fr)).toHaveLength(254);
+    expect(entries(fr)).toHaveLength(255);
   });
 
   test.each(['en', 'nl'] as const)(
