@@ -147,6 +147,19 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
+    // A picture written to a fixed path is compared by nothing and left behind on the machine.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='screenshot'] Property[key.name='path']",
+          message: 'Browser tests write no screenshot files.',
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'server/data/*', 'bench/out/*', '.expo/*'],
   },
 ]);

@@ -56,7 +56,6 @@ test('a bank download that never answers ends on the retry screen, and the retry
   await expect(page.getByText(RETRY_TEXT).count()).resolves.toBe(0);
   await page.clock.runFor(1000);
   await page.getByText(RETRY_TEXT).waitFor();
-  await page.screenshot({ path: '/tmp/failures-bank-retry.png' });
 
   hang = false;
   await page.getByRole('button', { name: RETRY }).click();
@@ -93,7 +92,6 @@ test('a log-in that never answers ends with the error text, and the next attempt
   await asked;
   await page.clock.runFor(REQUEST_TIMEOUT_MS);
   await page.getByText(fr.errors.UNKNOWN_ERROR).waitFor();
-  await page.screenshot({ path: '/tmp/failures-login-timeout.png' });
 
   hang = false;
   await password.fill('demo1234 ');
@@ -160,7 +158,6 @@ test('a part of the lesson that fails to load shows no old text and is not marke
   await page.getByRole('button', { name: 'Partie 1', exact: true }).waitFor();
   await page.getByRole('button', { name: 'Partie 3', exact: true }).waitFor();
   await expect(page.getByText(firstText).count()).resolves.toBe(0);
-  await page.screenshot({ path: '/tmp/failures-reader-part.png' });
 
   await scrollToEnd(page);
   // The store is written a moment after it changes.
@@ -195,10 +192,8 @@ test('the last question timing out under the end alert reaches the result; the a
   await alert.waitFor();
   await page.clock.runFor(31000);
 
-  await page.screenshot({ path: '/tmp/failures-exam-timeout.png' });
   await page.getByText(/^\d+ sur 50$/).waitFor();
   await expect(alert.count()).resolves.toBe(0);
-  await page.screenshot({ path: '/tmp/failures-exam-result.png' });
 
   // The result screen's own end, as usual.
   await page.clock.resume();
