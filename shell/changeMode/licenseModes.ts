@@ -93,14 +93,14 @@ export const data: readonly LicenseMode[] = [
 
 /** The loader's picture per category code. */
 export const carouselSlides: readonly { license: LicenseType; image: ImageSourcePropType }[] = [
-  { license: 'AM', image: require('@app/assets/images/cyclomoteur.jpg') },
-  { license: 'A1', image: require('@app/assets/images/motocyclette-a1.jpg') },
-  { license: 'A2', image: require('@app/assets/images/motocyclette-a2.jpg') },
-  { license: 'A', image: require('@app/assets/images/moto.jpg') },
-  { license: 'B', image: require('@app/assets/images/voiture.jpg') },
-  { license: 'C', image: require('@app/assets/images/camion.jpg') },
-  { license: 'D', image: require('@app/assets/images/bus.jpg') },
-  { license: 'G', image: require('@app/assets/images/tracteur.jpg') },
+  { license: 'AM', image: require('@app/assets/images/cyclomoteur.png') },
+  { license: 'A1', image: require('@app/assets/images/motocyclette-a1.png') },
+  { license: 'A2', image: require('@app/assets/images/motocyclette-a2.png') },
+  { license: 'A', image: require('@app/assets/images/moto.png') },
+  { license: 'B', image: require('@app/assets/images/voiture.png') },
+  { license: 'C', image: require('@app/assets/images/camion.png') },
+  { license: 'D', image: require('@app/assets/images/bus.png') },
+  { license: 'G', image: require('@app/assets/images/tracteur.png') },
 ];
 
 /** The loader picture of a category; a stored code that is not in the table shows the car. */

@@ -20,21 +20,22 @@ quality=80
 tmp="$(mktemp -d)"
 trap 'rm -rf "$tmp"' EXIT
 
-# source (relative to svg/) | target (relative to app/assets/images/) | width | height
+# source (relative to svg/) | target (relative to app/assets/images/) | width | height | "palette"
+# for a flat picture kept transparent in 256 colours (smaller than the JPEG it replaces)
 manifest='
 telvarinLogo.svg                 telvarinLogo.png                    512  512
 onboarding_1c.svg                onboarding_1c.jpg                   750 1000
 onboarding_2d.svg                onboarding_2d.jpg                   750 1000
 onboarding_4b.svg                onboarding_4b.jpg                   750 1000
 onboarding_4c.svg                onboarding_4c.jpg                   750 1000
-loader-cyclomoteur.svg           cyclomoteur.jpg                     600  600
-loader-motocyclette-a1.svg       motocyclette-a1.jpg                 600  600
-loader-motocyclette-a2.svg       motocyclette-a2.jpg                 600  600
-loader-moto.svg                  moto.jpg                            600  600
-loader-voiture.svg               voiture.jpg                         600  600
-loader-camion.svg                camion.jpg                          600  600
-loader-bus.svg                   bus.jpg                             600  600
-loader-tracteur.svg              tracteur.jpg                        600  600
+loader-cyclomoteur.svg           cyclomoteur.png                     600  600  palette
+loader-motocyclette-a1.svg       motocyclette-a1.png                 600  600  palette
+loader-motocyclette-a2.svg       motocyclette-a2.png                 600  600  palette
+loader-moto.svg                  moto.png                            600  600  palette
+loader-voiture.svg               voiture.png                         600  600  palette
+loader-camion.svg                camion.png                          600  600  palette
+loader-bus.svg                   bus.png                             600  600  palette
+loader-tracteur.svg              tracteur.png                        600  600  palette
 bg-dark.svg                      bg-dark.jpg                         900  600
 background_light.svg             background_light.jpg                900  600
 vehicles/cyclomoteur.svg         vehicles/cyclomoteur.png            600  400
@@ -82,7 +83,7 @@ fautes_graves_background.svg     study/fautes_graves_background.jpg  750 1334
 '
 
 count=0
-while read -r from to width height; do
+while read -r from to width height mode; do
   [ -z "${from:-}" ] && continue
   target="$out/$to"
   mkdir -p "$(dirname "$target")"
@@ -90,7 +91,12 @@ while read -r from to width height; do
   rsvg-convert --width "$width" --height "$height" --output "$raster" "$src/$from"
   case "$to" in
     *.png)
-      "$magick" "$raster" -strip -define png:compression-level=9 -define png:compression-filter=5 "$target"
+      if [ "${mode:-}" = palette ]; then
+        "$magick" "$raster" -strip -dither None -colors 256 -define png:compression-level=9 \
+          "PNG8:$target"
+      else
+        "$magick" "$raster" -strip -define png:compression-level=9 -define png:compression-filter=5 "$target"
+      fi
       ;;
     *.jpg)
       "$magick" "$raster" -background white -flatten -strip -sampling-factor 4:2:0 \
