@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useCallback, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { DARK, LIGHT } from '@foundation/constants';
+import { askForEmailKeyboard, EMAIL_KEYBOARD } from '@foundation/platform/emailKeyboard';
 import { useAppSelector } from '@foundation/store';
 import { BORDER_RADIUS, fontUnits, SPACING, TextSize } from '@foundation/ui/metrics';
 import { Text } from '@foundation/ui/Text';
@@ -34,11 +35,14 @@ export interface FormFieldProps extends Pick<
   /** The server's text for this field; a text also turns the border red. */
   error?: string;
   ref?: Ref<TextInputInstance>;
+  /** An e-mail address: the e-mail keyboard, and the text kept as typed. */
+  email?: boolean;
 }
 
 /** The keyboard and autofill settings of an e-mail field. */
 export const EMAIL_ENTRY = {
-  keyboardType: 'email-address',
+  email: true,
+  ...EMAIL_KEYBOARD,
   autoCapitalize: 'none',
   autoCorrect: false,
   spellCheck: false,
@@ -62,14 +66,22 @@ export const GOES_ON = {
 } as const satisfies Partial<FormFieldProps>;
 
 /** A full-width text field of the account forms, with its error text under it. */
-export function FormField({ placeholder, error, ref, ...input }: FormFieldProps) {
+export function FormField({ placeholder, error, ref, email = false, ...input }: FormFieldProps) {
+  const setRef = useCallback(
+    (field: TextInputInstance | null) => {
+      if (email) askForEmailKeyboard(field);
+      if (typeof ref === 'function') ref(field);
+      else if (ref) ref.current = field;
+    },
+    [email, ref],
+  );
   const colors = useAppSelector((state) => state.theme.colors);
   const isNightMode = useAppSelector((state) => state.theme.isNightMode);
   const hasError = typeof error === 'string' && error !== '';
   return (
     <View style={styles.block}>
       <TextInput
-        ref={ref}
+        ref={setRef}
         {...input}
         placeholder={placeholder}
         accessibilityLabel={placeholder}

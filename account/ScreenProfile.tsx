@@ -169,9 +169,7 @@ const styles = StyleSheet.create({
     borderRadius: BORDER_RADIUS,
     alignItems: 'center',
   },
-  // As wide as the page: the French reset label does not fit 70 % of a phone's width, and
-  // browsers cannot shrink it to fit.
-  button: { marginTop: SPACING * 2, width: '100%' },
+  button: { marginTop: SPACING * 2 },
   deleteTitle: { color: 'white' },
 });
 

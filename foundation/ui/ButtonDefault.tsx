@@ -40,7 +40,7 @@ export function ButtonDefault({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={outer}
+      style={[styles.touchArea, outer]}
     >
       <View style={[styles.body, { backgroundColor: customColor ?? primary }, body]}>
         <Text
@@ -71,6 +71,8 @@ function splitStyle(style: StyleProp<ViewStyle>): { outer: ViewStyle; body: View
 }
 
 const styles = StyleSheet.create({
+  // As wide as the body, so the button is 70 % of the width wherever a column would stretch it.
+  touchArea: { alignSelf: 'center' },
   body: {
     width: WIDTH * 0.7,
     alignSelf: 'center',

@@ -1,12 +1,14 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   Text as NativeText,
   StyleSheet,
+  type HostInstance,
   type StyleProp,
   type TextProps as NativeTextProps,
   type TextStyle,
 } from 'react-native';
 
+import { useLineFit } from '@foundation/platform/lineFit';
 import { useAppSelector } from '@foundation/store';
 import { fontUnits, TextSize, type TextSizeName } from './metrics';
 
@@ -38,8 +40,16 @@ export function Text({
   adjustsFontSizeToFit = false,
 }: TextProps) {
   const themeText = useAppSelector((state) => state.theme.colors.text);
+  const shown = value == null ? children : value;
+  const ref = useRef<HostInstance>(null);
+  // Children other than a text are new at every render: they keep the size found once.
+  const fitted = typeof shown === 'string' || typeof shown === 'number' ? shown : null;
+  const scale = useLineFit(ref, adjustsFontSizeToFit && numberOfLines === 1, fitted);
+  const fontSize =
+    scale < 1 ? StyleSheet.flatten([sizeStyles[size], textStyle])?.fontSize : undefined;
   return (
     <NativeText
+      ref={ref}
       numberOfLines={numberOfLines}
       ellipsizeMode={ellipsizeMode}
       adjustsFontSizeToFit={adjustsFontSizeToFit}
@@ -49,9 +59,10 @@ export function Text({
         weightStyles[weight],
         { color: color ?? themeText },
         textStyle,
+        fontSize !== undefined && { fontSize: fontSize * scale },
       ]}
     >
-      {value == null ? children : value}
+      {shown}
     </NativeText>
   );
 }

@@ -21,12 +21,23 @@ export function ScreenChangeMode() {
   // neither, so it gets the icon too.
   const isWeb = !isIOS && !isAndroid;
   const showClose = isWeb || (isAndroid && !isTablet());
-  // The header stays clear of the close icon on both sides, so it stays centred.
-  const headerWidth = WIDTH - SPACING * 2 - (showClose ? CLOSE_SIZE * 2 : 0);
+  const headerWidth = WIDTH - SPACING * 2;
   const headerSize = fitFontSize(HEADER, headerWidth, fontUnits(TextSize.large));
 
   return (
     <View style={[styles.page, { backgroundColor: colors.pureBackground }]}>
+      {/* Above the list, not over it: the cells' pictures scroll under nothing. */}
+      {showClose && (
+        <View style={styles.closeBar}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Fermer"
+            onPress={() => navigation.goBack()}
+          >
+            <GeneralIcon name="close-circle" size={CLOSE_SIZE} color={colors.primary} />
+          </TouchableOpacity>
+        </View>
+      )}
       <FlatList
         data={data}
         keyExtractor={(item) => item.uid}
@@ -39,24 +50,10 @@ export function ScreenChangeMode() {
             size="large"
             numberOfLines={1}
             adjustsFontSizeToFit
-            textStyle={[
-              styles.header,
-              { fontSize: headerSize },
-              showClose && styles.headerBesideClose,
-            ]}
+            textStyle={[styles.header, { fontSize: headerSize }]}
           />
         }
       />
-      {showClose && (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Fermer"
-          onPress={() => navigation.goBack()}
-          style={styles.close}
-        >
-          <GeneralIcon name="close-circle" size={CLOSE_SIZE} color={colors.primary} />
-        </TouchableOpacity>
-      )}
     </View>
   );
 }
@@ -65,8 +62,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { padding: SPACING },
   header: { textAlign: 'center', marginVertical: SPACING },
-  headerBesideClose: { marginHorizontal: CLOSE_SIZE },
-  close: { position: 'absolute', right: SPACING, top: SPACING * 2 },
+  closeBar: { alignItems: 'flex-end', paddingTop: SPACING * 2, paddingRight: SPACING },
 });
 
 export default ScreenChangeMode;

@@ -88,8 +88,10 @@ export function ScreenVocabulary() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flex: 1, paddingHorizontal: SPACING * 1.5, paddingTop: SPACING * 1.5 },
+  // Held at its height: the list below overflows the column, which would shrink it.
   search: {
     height: 40,
+    flexShrink: 0,
     borderWidth: BORDER_WIDTH * 2,
     borderRadius: BORDER_RADIUS,
     paddingHorizontal: SPACING,
