@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import fr from '@foundation/i18n/fr';
 import type { Question } from '@foundation/types';
 import { answerLetter, forceUppercaseInSentenceAndEndWithADot } from '@practice/quiz/text';
 import { EXAM_QUOTAS, inLicencePool } from '@server/contentRules';
@@ -15,7 +16,7 @@ const TOOLTIPS = [
   "Votre résultat s'affiche dès la fin de l'examen, avec la correction de chaque question.",
 ];
 const ALL_TOOLTIPS_SEEN = ['TOOLTIP_4', 'TOOLTIP_5', 'TOOLTIP_6'];
-const EXAM_COMPLETED = 'Examen terminé : vos réponses sont enregistrées dans votre progression.';
+const EXAM_COMPLETED = fr.snackBar.progressSynced;
 const CORRECT_RGB = 'rgb(42, 157, 143)';
 const WRONG_RGB = 'rgb(231, 111, 81)';
 const CRITICAL_WRONG_RGB = 'rgb(255, 0, 0)';
@@ -378,7 +379,7 @@ test('an AM exam in voice mode on a browser without voices: 40 questions by the 
 
   const score = expectedScore(dealt);
   await page.getByText(`${score} sur 50`, { exact: true }).waitFor();
-  await page.getByText('Vous avez réussi ! 🎉').waitFor();
+  await page.getByText(fr.screenExam.youPassed).waitFor();
   await page.getByText('1 question sans réponse', { exact: true }).waitFor();
 
   expect(pageErrors).toEqual([]);

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import fr from '@foundation/i18n/fr';
 import { frenchBlogs, pool, savedSlice, seedSettings, skipOnboarding } from './content';
 import { openPage, startServer, startSession, type Served } from './harness';
 
@@ -260,7 +261,7 @@ describe('with a newer store version on the settings service', () => {
 });
 
 describe('the rating prompt', () => {
-  const QUESTION = "Vous aimez l'application ?";
+  const QUESTION = fr.reviewAlert.doYouLikeTheApp;
 
   async function openDue(page: Page): Promise<void> {
     const twoDaysAgo = Date.now() - 2 * DAY;
@@ -274,9 +275,9 @@ describe('the rating prompt', () => {
     await openDue(page);
 
     await page.getByRole('button', { name: 'Non' }).click();
-    await page.getByText('Comment pouvons-nous nous améliorer ?').waitFor();
+    await page.getByText(fr.reviewAlert.howCanWeImprove).waitFor();
     await page.getByRole('button', { name: 'Plus tard' }).click();
-    await page.getByText('Merci pour votre avis !').waitFor();
+    await page.getByText(fr.snackBar.thankYouForReview).waitFor();
     await page.getByText(QUESTION).waitFor({ state: 'detached' });
     const stepsDone = (await savedSettings(page)).stepsDone as string[];
     expect(stepsDone).toContain('SETTINGS_DID_RATE');

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import fr from '@foundation/i18n/fr';
 import { LETTERS, backgroundsIn, frenchBlogs, pool, savedSlice, skipOnboarding } from './content';
 import { PHONE, TABLET, openPage, startSession } from './harness';
 import { logInOverHttp, practiceResults, saveAnswer } from './standIn';
@@ -77,7 +78,7 @@ describe.each([
     }
     await answerButton(page, questions[questions.length - 1].answerIndex).click();
     await sheetNext(page).click();
-    await page.getByText('Bravo, vous avez terminé cette série !').waitFor();
+    await page.getByText(fr.snackBar.categoryCompleted).waitFor();
 
     // The overview circles show the outcomes; the home ring moved.
     await circleReads(page, questions[0].uid, 'Success');

@@ -6,21 +6,21 @@ const fr = {
       "Entraînez-vous catégorie par catégorie sur les questions de l'examen théorique belge du permis de conduire.",
     title2: 'Des examens blancs comme le vrai',
     desc2:
-      "50 questions, un temps limité pour chaque question et le même barème qu'à l'examen officiel : vous savez exactement où vous en êtes.",
+      "50 questions, un temps limité pour chaque question et le même barème qu'à l'examen officiel : vous savez exactement où vous en êtes.",
     continue: 'Continuer',
     title3: 'Restez motivé',
     desc3:
       "Autorisez les notifications pour recevoir des rappels d'entraînement, nos offres et les dernières nouveautés de l'application.",
     title4: 'Toute la théorie dans votre poche',
     desc4:
-      'Fautes graves, signaux routiers, cartes mémoire et leçons de théorie : révisez à votre rythme, où que vous soyez.',
+      'Fautes graves, signaux routiers, cartes mémoire et leçons de théorie : révisez à votre rythme, où que vous soyez.',
   },
   explainerBox: {
     learnAllSigns:
-      'Apprenez tous les signaux routiers, groupe par groupe : danger, indication, interdiction, obligation, priorité et stationnement.',
+      'Apprenez tous les signaux routiers, groupe par groupe : danger, indication, interdiction, obligation, priorité et stationnement.',
     learnAllGeneral:
-      "Parcourez toutes les matières de l'examen : chaque catégorie regroupe les questions d'un même thème du code de la route.",
-    title: 'Comment ça marche ?',
+      "Parcourez toutes les matières de l'examen : chaque catégorie regroupe les questions d'un même thème du code de la route.",
+    title: 'Comment ça marche ?',
   },
   topTabNavigator: {
     signaux: 'Signaux',
@@ -66,12 +66,12 @@ const fr = {
     sur: 'sur',
     manyQuestionWithoutAnswer: 'questions sans réponse',
     oneQuestionWithoutAnswer: 'question sans réponse',
-    defaultSignauxQuestion: 'Que signifie ce signal ?',
+    defaultSignauxQuestion: 'Que signifie ce signal ?',
     solution: 'Solution',
     answer: 'réponse',
     nextQuestion: 'Question suivante',
     warningCriticalMistake:
-      "Attention, faute grave ! À l'examen, une erreur à cette question coûte 5 points.",
+      "Attention, faute grave ! À l'examen, une erreur à cette question coûte 5 points.",
     recommendedReading: 'Lecture recommandée',
     back: 'Retour',
     settings: 'Réglages',
@@ -100,7 +100,7 @@ const fr = {
     downloadQuestions: 'Télécharger les questions',
     newVersionAvailable: 'Nouvelle version disponible',
     downloadNewVersion:
-      "Téléchargez la dernière version de l'application pour profiter des nouveautés :",
+      "Téléchargez la dernière version de l'application pour profiter des nouveautés :",
     update: 'Mettre à jour',
   },
   screenSettings: {
@@ -142,7 +142,7 @@ const fr = {
   },
   screenLogin: {
     title: 'Connectez-vous pour enregistrer votre progression dans votre compte',
-    noAccount: 'Pas encore de compte ? Inscrivez-vous',
+    noAccount: 'Pas encore de compte ? Inscrivez-vous',
   },
   screenRegister: {
     header: 'Inscription',
@@ -151,7 +151,7 @@ const fr = {
     passwordText: 'Mot de passe',
     repeatPassword: 'Répétez le mot de passe',
     confirm: 'Créer mon compte',
-    alreadyMember: 'Déjà membre ? Connectez-vous',
+    alreadyMember: 'Déjà membre ? Connectez-vous',
     errorIncorrectEmail: 'Cette adresse e-mail semble mal orthographiée. Vérifiez-la.',
   },
   screenExam: {
@@ -169,7 +169,7 @@ const fr = {
       "Votre résultat s'affiche dès la fin de l'examen, avec la correction de chaque question.",
     internetRequired: "Une connexion internet est nécessaire pour passer l'examen.",
     mustListenToTheEnd:
-      "Écoutez chaque question jusqu'au bout et répondez seulement après la lecture : les 15 secondes commencent quand l'assistant vocal a terminé.",
+      "Écoutez chaque question jusqu'au bout et répondez seulement après la lecture : les 15 secondes commencent quand l'assistant vocal a terminé.",
     gotIt: "J'ai compris",
     disableSpeech: 'Désactiver la voix',
     warning: 'Attention',
@@ -177,11 +177,11 @@ const fr = {
     thisWillEndExam: "Si vous quittez maintenant, l'examen en cours sera perdu.",
     continueTheTest: "Continuer l'examen",
     endExamBeforeRevision:
-      'Voulez-vous terminer la correction ?\nVos réponses fausses restent enregistrées pour que vous puissiez les retravailler dans les exercices.',
+      'Voulez-vous terminer la correction ?\nVos réponses fausses restent enregistrées pour que vous puissiez les retravailler dans les exercices.',
     continueRevision: 'Continuer la correction',
     iFinished: "J'ai terminé",
     preparingSpeech: "Préparation de l'assistant vocal...",
-    youPassed: 'Vous avez réussi ! 🎉',
+    youPassed: 'Vous avez réussi ! 🎉',
     youFailed: 'Vous avez échoué',
     explanation: 'Explication',
   },
@@ -199,7 +199,7 @@ const fr = {
     rule3: 'Tourner à droite ou à gauche alors que le feu qui vous concerne est rouge.',
     rule4: "Ne pas marquer l'arrêt complet au signal STOP, même quand la voie semble libre.",
     rule5:
-      'Au signal « Cédez le passage » (triangle pointe en bas), ne pas céder le passage aux conducteurs qui circulent sur la voie abordée, route prioritaire ou rond-point.',
+      'Au signal « Cédez le passage » (triangle pointe en bas), ne pas céder le passage aux conducteurs qui circulent sur la voie abordée, route prioritaire ou rond-point.',
     rule6: 'Ne pas respecter la priorité de droite à un carrefour sans signalisation.',
     rule7:
       "En sortant d'un parking, d'une propriété ou d'un chemin de terre, ne pas céder le passage aux usagers de la chaussée.",
@@ -224,7 +224,7 @@ const fr = {
       "Dépasser sans visibilité suffisante, notamment à l'approche du sommet d'une côte ou dans un virage.",
     rule18: "Dépasser par la droite en dehors des cas où c'est autorisé.",
     rule19:
-      'Dépasser par la gauche un conducteur qui a signalé son intention de tourner à gauche : il faut le dépasser par la droite.',
+      'Dépasser par la gauche un conducteur qui a signalé son intention de tourner à gauche : il faut le dépasser par la droite.',
     rule20:
       "Dépasser un véhicule qui ralentit ou s'est arrêté devant un passage pour piétons pour laisser traverser des piétons.",
     rule21:
@@ -249,7 +249,7 @@ const fr = {
     rule33:
       "Rouler à une vitesse inadaptée à la visibilité, à l'état de la route ou à la densité du trafic, même sous la limite autorisée.",
     rule34:
-      'Ne pas garder une distance de sécurité suffisante avec le véhicule qui précède (repère habituel : au moins 2 secondes).',
+      'Ne pas garder une distance de sécurité suffisante avec le véhicule qui précède (repère habituel : au moins 2 secondes).',
     rule35:
       "Conduire avec un taux d'alcool de 0,5 g/l de sang ou plus (0,22 mg/l d'air alvéolaire expiré), ou de 0,2 g/l ou plus pour un conducteur professionnel.",
     rule36: "Conduire sous l'influence de drogues.",
@@ -282,47 +282,47 @@ const fr = {
   },
   share: {
     title: 'Partager Telvarin',
-    desc: "Je prépare mon examen théorique du permis de conduire avec Telvarin.\nTélécharge l'application et entraîne-toi aussi :",
+    desc: "Je prépare mon examen théorique du permis de conduire avec Telvarin.\nTélécharge l'application et entraîne-toi aussi :",
   },
   faq: {
     category1: 'Questions générales',
     category2: "L'examen",
     category3: 'Les exercices',
     category4: 'Problèmes techniques',
-    q3: "Comment contacter l'assistance ?",
-    a3: "Ouvrez les Réglages et touchez « Nous contacter » : un e-mail s'ouvre, avec les informations techniques utiles à notre équipe (version de l'application, modèle du téléphone). Décrivez votre question et envoyez-le, nous vous répondons au plus vite.",
-    q5: "L'examen blanc ressemble-t-il à l'examen officiel ?",
-    a5: "Oui. Il suit le format de l'examen théorique belge : 50 questions tirées de toutes les matières, un temps limité pour chaque question, le même barème et les mêmes fautes graves. Les questions ne sont pas celles de l'examen officiel, mais elles portent sur les mêmes règles du code de la route.",
-    q6: 'Comment le score est-il calculé ?',
-    a6: "Vous commencez avec 50 points. Chaque réponse fausse ou non donnée à temps retire 1 point ; sur une question de faute grave, elle en retire 5. Il faut au moins 41 sur 50 pour réussir : deux fautes graves suffisent donc à rater l'examen.",
-    q7: 'Que se passe-t-il quand le temps est écoulé ?',
-    a7: "La question compte comme une réponse fausse (1 point perdu, ou 5 s'il s'agit d'une faute grave) et la question suivante s'affiche. Dans le résultat, elle apparaît parmi les questions sans réponse. Avec l'assistant vocal, vous avez 15 secondes après la fin de la lecture ; sans lui, 30 secondes par question.",
-    q8: "Que faire après avoir réussi l'examen théorique ?",
-    a8: "Bravo ! Votre réussite reste valable 3 ans. Vous pouvez demander un permis de conduire provisoire à votre commune et commencer la formation pratique, en auto-école ou avec un guide, avant de passer l'examen pratique dans un centre d'examen.",
-    q9: 'Comment effacer ma progression ?',
-    a9: "Sans compte, votre progression est enregistrée uniquement sur votre téléphone : désinstaller l'application ou effacer ses données la remet à zéro. Si vous êtes connecté, votre progression est liée à votre compte : pour l'effacer, supprimez votre compte depuis votre profil. Pour les cartes mémoire, le bouton « Recommencer » de la série « Pas faites » remet à zéro les signaux que vous connaissiez.",
+    q3: "Comment contacter l'assistance ?",
+    a3: "Ouvrez les Réglages et touchez « Nous contacter » : un e-mail s'ouvre, avec les informations techniques utiles à notre équipe (version de l'application, modèle du téléphone). Décrivez votre question et envoyez-le, nous vous répondons au plus vite.",
+    q5: "L'examen blanc ressemble-t-il à l'examen officiel ?",
+    a5: "Oui. Il suit le format de l'examen théorique belge : 50 questions tirées de toutes les matières, un temps limité pour chaque question, le même barème et les mêmes fautes graves. Les questions ne sont pas celles de l'examen officiel, mais elles portent sur les mêmes règles du code de la route.",
+    q6: 'Comment le score est-il calculé ?',
+    a6: "Vous commencez avec 50 points. Chaque réponse fausse ou non donnée à temps retire 1 point ; sur une question de faute grave, elle en retire 5. Il faut au moins 41 sur 50 pour réussir : deux fautes graves suffisent donc à rater l'examen.",
+    q7: 'Que se passe-t-il quand le temps est écoulé ?',
+    a7: "La question compte comme une réponse fausse (1 point perdu, ou 5 s'il s'agit d'une faute grave) et la question suivante s'affiche. Dans le résultat, elle apparaît parmi les questions sans réponse. Avec l'assistant vocal, vous avez 15 secondes après la fin de la lecture ; sans lui, 30 secondes par question.",
+    q8: "Que faire après avoir réussi l'examen théorique ?",
+    a8: "Bravo ! Votre réussite reste valable 3 ans. Vous pouvez demander un permis de conduire provisoire à votre commune et commencer la formation pratique, en auto-école ou avec un guide, avant de passer l'examen pratique dans un centre d'examen.",
+    q9: 'Comment effacer ma progression ?',
+    a9: "Sans compte, votre progression est enregistrée uniquement sur votre téléphone : désinstaller l'application ou effacer ses données la remet à zéro. Si vous êtes connecté, votre progression est liée à votre compte : pour l'effacer, supprimez votre compte depuis votre profil. Pour les cartes mémoire, le bouton « Recommencer » de la série « Pas faites » remet à zéro les signaux que vous connaissiez.",
     q11: "Je n'entends pas l'assistant vocal pendant l'examen",
-    a11: "Vérifiez que « Activer l'assistant vocal » est coché avant de commencer, que le volume de votre téléphone est monté et que le mode silencieux est désactivé. La lecture utilise la synthèse vocale de votre téléphone : vérifiez dans ses réglages qu'une voix est installée pour votre langue.",
+    a11: "Vérifiez que « Activer l'assistant vocal » est coché avant de commencer, que le volume de votre téléphone est monté et que le mode silencieux est désactivé. La lecture utilise la synthèse vocale de votre téléphone : vérifiez dans ses réglages qu'une voix est installée pour votre langue.",
     q12: 'Une question ou une image semble incorrecte',
-    a12: "Faites une capture d'écran de la question et envoyez-la-nous via « Nous contacter » dans les Réglages, en expliquant ce qui vous semble faux. Nous vérifions chaque signalement et corrigeons les questions si nécessaire.",
-    q13: "Comment signaler un problème de l'application ?",
-    a13: "Écrivez-nous via « Nous contacter » dans les Réglages : l'e-mail contient déjà la version de l'application et le modèle de votre téléphone. Décrivez ce que vous faisiez au moment du problème et joignez si possible une capture d'écran.",
+    a12: "Faites une capture d'écran de la question et envoyez-la-nous via « Nous contacter » dans les Réglages, en expliquant ce qui vous semble faux. Nous vérifions chaque signalement et corrigeons les questions si nécessaire.",
+    q13: "Comment signaler un problème de l'application ?",
+    a13: "Écrivez-nous via « Nous contacter » dans les Réglages : l'e-mail contient déjà la version de l'application et le modèle de votre téléphone. Décrivez ce que vous faisiez au moment du problème et joignez si possible une capture d'écran.",
   },
   reviewAlert: {
-    doYouLikeTheApp: "Vous aimez l'application ?",
-    howCanWeImprove: 'Comment pouvons-nous nous améliorer ?',
+    doYouLikeTheApp: "Vous aimez l'application ?",
+    howCanWeImprove: 'Comment pouvons-nous nous améliorer ?',
     no: 'Non',
     later: 'Plus tard',
     yes: 'Oui',
     suggestions: 'Suggestions',
   },
   snackBar: {
-    thankYouForReview: 'Merci pour votre avis !',
+    thankYouForReview: 'Merci pour votre avis !',
     reviewLater: 'Pas de souci, nous vous le redemanderons plus tard.',
-    categoryCompleted: 'Bravo, vous avez terminé cette série !',
-    progressSynced: 'Examen terminé : vos réponses sont enregistrées dans votre progression.',
+    categoryCompleted: 'Bravo, vous avez terminé cette série !',
+    progressSynced: 'Examen terminé : vos réponses sont enregistrées dans votre progression.',
     emailSentSuccess:
-      'E-mail envoyé ! Consultez votre boîte de réception pour réinitialiser votre mot de passe.',
+      'E-mail envoyé ! Consultez votre boîte de réception pour réinitialiser votre mot de passe.',
     emailNotSent: "L'e-mail n'a pas pu être envoyé. Réessayez plus tard.",
     sessionExpired: 'Votre session a expiré. Veuillez vous reconnecter.',
     connected: 'Vous êtes connecté.',

@@ -48,7 +48,7 @@ export const data: readonly LicenseMode[] = [
     license: 'A',
     title: 'Moto',
     explanation:
-      'Pour les motos de plus de 35 kW : dès 24 ans en accès direct, ou dès 22 ans après deux ans de permis A2.',
+      'Pour les motos de plus de 35 kW : dès 24 ans en accès direct, ou dès 22 ans après deux ans de permis A2.',
     image: require('@app/assets/images/vehicles/moto.png'),
     position: '-40%',
     modeAvailable: false,

@@ -49,10 +49,10 @@ describe('the reminder series', () => {
   test('a challenge names one of the first names and asks to beat its score', () => {
     const [first] = buildReminders(T, () => 0).slice(24);
     expect(first.title.startsWith(CHALLENGE_FIRST_NAMES[0])).toBe(true);
-    expect(first.message).toMatch(/ 41 \?$/);
+    expect(first.message).toMatch(/ 41\u202f\?$/);
     const [last] = buildReminders(T, () => 0.9999).slice(26);
     expect(last.title.startsWith(CHALLENGE_FIRST_NAMES[17])).toBe(true);
-    expect(last.message).toMatch(/ 50 \?$/);
+    expect(last.message).toMatch(/ 50\u202f\?$/);
   });
 
   test('each fixed title ends with one emoji, except number 4, which has none', () => {
@@ -94,7 +94,7 @@ describe('challenge score', () => {
   test('scores written into the scheduled challenges stay within 41 to 50', () => {
     for (let i = 0; i < 200; i += 1) {
       for (const challenge of buildReminders(T).slice(24)) {
-        const score = Number(/(\d+) \?$/.exec(challenge.message)?.[1]);
+        const score = Number(/(\d+)\u202f\?$/.exec(challenge.message)?.[1]);
         expect(score).toBeGreaterThanOrEqual(41);
         expect(score).toBeLessThanOrEqual(50);
       }

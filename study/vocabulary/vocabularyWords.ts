@@ -16,7 +16,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'accotement',
     word: 'Accotement',
     explanation:
-      "Partie de la voie publique située entre la chaussée et le fossé, le talus ou la limite de la voie. Il n'est pas destiné à la circulation des véhicules ; les piétons l'empruntent lorsqu'il n'y a pas de trottoir.",
+      "Partie de la voie publique située entre la chaussée et le fossé, le talus ou la limite de la voie. Il n'est pas destiné à la circulation des véhicules ; les piétons l'empruntent lorsqu'il n'y a pas de trottoir.",
   },
   {
     letter: 'a',
@@ -30,7 +30,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'autoroute',
     word: 'Autoroute',
     explanation:
-      "Voie publique dont le début est indiqué par le signal F5 et la fin par le signal F7. Elle est réservée aux véhicules à moteur capables de rouler à au moins 70 km/h ; la vitesse y est limitée à 120 km/h et il est interdit d'y faire demi-tour ou marche arrière.",
+      "Voie publique dont le début est indiqué par le signal F5 et la fin par le signal F7. Elle est réservée aux véhicules à moteur capables de rouler à au moins 70 km/h ; la vitesse y est limitée à 120 km/h et il est interdit d'y faire demi-tour ou marche arrière.",
   },
   {
     letter: 'a',
@@ -51,7 +51,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'alcoolemie',
     word: 'Alcoolémie',
     explanation:
-      "Concentration d'alcool dans le sang ou dans l'air expiré. Il est interdit de conduire avec un taux égal ou supérieur à 0,5 gramme par litre de sang (0,22 mg par litre d'air alvéolaire expiré) ; la limite est de 0,2 g/l pour les conducteurs professionnels.",
+      "Concentration d'alcool dans le sang ou dans l'air expiré. Il est interdit de conduire avec un taux égal ou supérieur à 0,5 gramme par litre de sang (0,22 mg par litre d'air alvéolaire expiré) ; la limite est de 0,2 g/l pour les conducteurs professionnels.",
   },
   {
     letter: 'a',
@@ -65,7 +65,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'aquaplaning',
     word: 'Aquaplaning',
     explanation:
-      "Perte d'adhérence qui survient quand une couche d'eau s'intercale entre les pneus et la chaussée : la voiture ne répond plus au volant ni aux freins. On le prévient en réduisant sa vitesse sur route mouillée et en gardant des pneus en bon état.",
+      "Perte d'adhérence qui survient quand une couche d'eau s'intercale entre les pneus et la chaussée : la voiture ne répond plus au volant ni aux freins. On le prévient en réduisant sa vitesse sur route mouillée et en gardant des pneus en bon état.",
   },
   {
     letter: 'a',
@@ -86,28 +86,28 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'adherence',
     word: 'Adhérence',
     explanation:
-      'Capacité des pneus à « accrocher » la chaussée. Elle diminue fortement sur route mouillée, verglacée, couverte de feuilles ou de gravillons, ce qui allonge la distance de freinage.',
+      'Capacité des pneus à « accrocher » la chaussée. Elle diminue fortement sur route mouillée, verglacée, couverte de feuilles ou de gravillons, ce qui allonge la distance de freinage.',
   },
   {
     letter: 'a',
     uid: 'agent-qualifie',
     word: 'Agent qualifié',
     explanation:
-      "Personne que le code habilite à régler la circulation : les policiers et les autres agents que le code désigne. Ses injonctions priment sur les signaux lumineux, les signaux routiers et les règles de circulation. Les signaleurs, par exemple lors d'une course cycliste, et les patrouilleurs scolaires ne sont pas des agents qualifiés : ils forment des catégories à part, dont les signaux doivent aussi être respectés dans les cas où ils interviennent.",
+      "Personne que le code habilite à régler la circulation : les policiers et les autres agents que le code désigne. Ses injonctions priment sur les signaux lumineux, les signaux routiers et les règles de circulation. Les signaleurs, par exemple lors d'une course cycliste, et les patrouilleurs scolaires ne sont pas des agents qualifiés : ils forment des catégories à part, dont les signaux doivent aussi être respectés dans les cas où ils interviennent.",
   },
   {
     letter: 'a',
     uid: 'assurance-responsabilite-civile',
     word: 'Assurance responsabilité civile',
     explanation:
-      "Assurance obligatoire pour tout véhicule à moteur mis en circulation. Elle indemnise les dommages causés aux tiers lors d'un accident ; conduire sans assurance est une infraction grave.",
+      "Assurance obligatoire pour tout véhicule à moteur mis en circulation. Elle indemnise les dommages causés aux tiers lors d'un accident ; conduire sans assurance est une infraction grave.",
   },
   {
     letter: 'a',
     uid: 'airbag',
     word: 'Airbag',
     explanation:
-      "Coussin gonflable qui se déploie en une fraction de seconde lors d'un choc violent. Il complète la ceinture de sécurité sans la remplacer ; on ne place jamais un siège enfant dos à la route devant un airbag frontal actif.",
+      "Coussin gonflable qui se déploie en une fraction de seconde lors d'un choc violent. Il complète la ceinture de sécurité sans la remplacer ; on ne place jamais un siège enfant dos à la route devant un airbag frontal actif.",
   },
   {
     letter: 'a',
@@ -128,7 +128,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'bande-d-arret-d-urgence',
     word: "Bande d'arrêt d'urgence",
     explanation:
-      "Bande située à droite de la chaussée des autoroutes, séparée par une ligne continue. Elle est réservée aux véhicules en panne ou en difficulté et aux services de secours ; il est interdit d'y circuler ou de s'y arrêter sans nécessité.",
+      "Bande située à droite de la chaussée des autoroutes, séparée par une ligne continue. Elle est réservée aux véhicules en panne ou en difficulté et aux services de secours ; il est interdit d'y circuler ou de s'y arrêter sans nécessité.",
   },
   {
     letter: 'b',
@@ -142,7 +142,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'bande-cyclable-suggeree',
     word: 'Bande cyclable suggérée',
     explanation:
-      "Partie de la chaussée marquée d'une couleur contrastante et de logos vélo, qui attire l'attention sur la présence de cyclistes. Elle n'est pas réservée : les autres véhicules peuvent y circuler en faisant preuve de prudence.",
+      "Partie de la chaussée marquée d'une couleur contrastante et de logos vélo, qui attire l'attention sur la présence de cyclistes. Elle n'est pas réservée : les autres véhicules peuvent y circuler en faisant preuve de prudence.",
   },
   {
     letter: 'b',
@@ -170,7 +170,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'carrefour',
     word: 'Carrefour',
     explanation:
-      "Lieu de rencontre de deux ou plusieurs voies publiques. À défaut de signalisation, la priorité de droite s'y applique ; il est interdit d'y dépasser ou d'y stationner, sauf exceptions prévues par le code.",
+      "Lieu de rencontre de deux ou plusieurs voies publiques. À défaut de signalisation, la priorité de droite s'y applique ; il est interdit d'y dépasser ou d'y stationner, sauf exceptions prévues par le code.",
   },
   {
     letter: 'c',
@@ -191,7 +191,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'cyclomoteur',
     word: 'Cyclomoteur',
     explanation:
-      "Véhicule muni d'un moteur dont la vitesse est limitée par construction : 25 km/h pour la classe A (deux ou trois roues), 45 km/h pour la classe B (deux, trois ou quatre roues) ; le speed pedelec forme la classe P. Tous sont immatriculés et portent une plaque, et le casque est obligatoire pour le conducteur et le passager. La classe A se conduit sans permis dès 16 ans ; la classe B et le speed pedelec exigent un permis AM, que comprend aussi le permis B.",
+      "Véhicule muni d'un moteur dont la vitesse est limitée par construction : 25 km/h pour la classe A (deux ou trois roues), 45 km/h pour la classe B (deux, trois ou quatre roues) ; le speed pedelec forme la classe P. Tous sont immatriculés et portent une plaque, et le casque est obligatoire pour le conducteur et le passager. La classe A se conduit sans permis dès 16 ans ; la classe B et le speed pedelec exigent un permis AM, que comprend aussi le permis B.",
   },
   {
     letter: 'c',
@@ -205,7 +205,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'casque',
     word: 'Casque',
     explanation:
-      "Protection obligatoire pour les conducteurs et passagers de motocyclettes, de cyclomoteurs des classes A et B, de speed pedelecs et de tricycles ou quadricycles à moteur sans carrosserie. Il doit être homologué et attaché ; sur un speed pedelec, un casque de vélo qui protège les tempes et l'arrière de la tête est aussi admis.",
+      "Protection obligatoire pour les conducteurs et passagers de motocyclettes, de cyclomoteurs des classes A et B, de speed pedelecs et de tricycles ou quadricycles à moteur sans carrosserie. Il doit être homologué et attaché ; sur un speed pedelec, un casque de vélo qui protège les tempes et l'arrière de la tête est aussi admis.",
   },
   {
     letter: 'c',
@@ -226,7 +226,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'croisement',
     word: 'Croisement',
     explanation:
-      "Situation où deux véhicules circulent en sens opposé et se rencontrent. Chacun serre à droite autant que possible ; si la place manque à cause d'un obstacle, celui qui a l'obstacle de son côté laisse passer l'autre.",
+      "Situation où deux véhicules circulent en sens opposé et se rencontrent. Chacun serre à droite autant que possible ; si la place manque à cause d'un obstacle, celui qui a l'obstacle de son côté laisse passer l'autre.",
   },
   {
     letter: 'c',
@@ -247,7 +247,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'caravane',
     word: 'Caravane',
     explanation:
-      "Remorque aménagée pour le logement, tractée par une voiture. Avec le permis B, la masse de l'ensemble voiture et caravane ne peut en principe dépasser 3 500 kg ; il faut adapter sa vitesse et sa distance de freinage.",
+      "Remorque aménagée pour le logement, tractée par une voiture. Avec le permis B, la masse de l'ensemble voiture et caravane ne peut en principe dépasser 3 500 kg ; il faut adapter sa vitesse et sa distance de freinage.",
   },
   {
     letter: 'c',
@@ -261,7 +261,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'chargement',
     word: 'Chargement',
     explanation:
-      "Ce que transporte un véhicule. Il doit être arrimé pour ne pas tomber, traîner ni gêner la visibilité du conducteur ; un chargement qui dépasse à l'arrière de plus d'un mètre doit être signalé.",
+      "Ce que transporte un véhicule. Il doit être arrimé pour ne pas tomber, traîner ni gêner la visibilité du conducteur ; un chargement qui dépasse à l'arrière de plus d'un mètre doit être signalé.",
   },
   {
     letter: 'c',
@@ -310,7 +310,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'contresens',
     word: 'Contresens',
     explanation:
-      'Circulation dans le sens opposé à celui qui est autorisé. Sur une autoroute, un conducteur à contresens met gravement les autres en danger ; sur certaines rues à sens unique, les cyclistes peuvent cependant être autorisés à circuler dans les deux sens.',
+      'Circulation dans le sens opposé à celui qui est autorisé. Sur une autoroute, un conducteur à contresens met gravement les autres en danger ; sur certaines rues à sens unique, les cyclistes peuvent cependant être autorisés à circuler dans les deux sens.',
   },
   {
     letter: 'c',
@@ -331,14 +331,14 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'convoi-exceptionnel',
     word: 'Convoi exceptionnel',
     explanation:
-      "Véhicule ou ensemble de véhicules dont les dimensions ou la masse dépassent les limites réglementaires. Il circule avec une autorisation spéciale et souvent accompagné d'un véhicule d'escorte ; il faut redoubler de prudence pour le croiser ou le dépasser.",
+      "Véhicule ou ensemble de véhicules dont les dimensions ou la masse dépassent les limites réglementaires. Il circule avec une autorisation spéciale et souvent accompagné d'un véhicule d'escorte ; il faut redoubler de prudence pour le croiser ou le dépasser.",
   },
   {
     letter: 'c',
     uid: 'chemin-reserve',
     word: 'Chemin réservé',
     explanation:
-      'Voie publique réservée à certains usagers, indiquée par le signal F99 : piétons, cyclistes, cavaliers ou conducteurs de cyclomoteurs de classe A. Les véhicules agricoles ou de riverains peuvent y être autorisés par un panneau additionnel.',
+      'Voie publique réservée à certains usagers, indiquée par le signal F99 : piétons, cyclistes, cavaliers ou conducteurs de cyclomoteurs de classe A. Les véhicules agricoles ou de riverains peuvent y être autorisés par un panneau additionnel.',
   },
   {
     letter: 'd',
@@ -366,21 +366,21 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'distance-de-securite',
     word: 'Distance de sécurité',
     explanation:
-      "Intervalle suffisant à garder avec le véhicule qui précède pour pouvoir s'arrêter à temps s'il freine brusquement : c'est ce que le code exige, sans fixer de durée. Le repère habituel est de garder au moins deux secondes d'écart, davantage par mauvais temps.",
+      "Intervalle suffisant à garder avec le véhicule qui précède pour pouvoir s'arrêter à temps s'il freine brusquement : c'est ce que le code exige, sans fixer de durée. Le repère habituel est de garder au moins deux secondes d'écart, davantage par mauvais temps.",
   },
   {
     letter: 'd',
     uid: 'dispositif-de-retenue-pour-enfants',
     word: 'Dispositif de retenue pour enfants',
     explanation:
-      "Siège, coque ou rehausseur adapté au poids et à la taille de l'enfant. Les enfants de moins de 1,35 m doivent en utiliser un ; un siège dos à la route ne se place jamais devant un airbag actif.",
+      "Siège, coque ou rehausseur adapté au poids et à la taille de l'enfant. Les enfants de moins de 1,35 m doivent en utiliser un ; un siège dos à la route ne se place jamais devant un airbag actif.",
   },
   {
     letter: 'd',
     uid: 'dos-d-ane',
     word: "Dos-d'âne",
     explanation:
-      'Surélévation de la chaussée aménagée pour obliger les conducteurs à ralentir. Il est annoncé par le signal A14 ; il faut le franchir à vitesse réduite.',
+      'Surélévation de la chaussée aménagée pour obliger les conducteurs à ralentir. Il est annoncé par le signal A14 ; il faut le franchir à vitesse réduite.',
   },
   {
     letter: 'd',
@@ -394,7 +394,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'delit-de-fuite',
     word: 'Délit de fuite',
     explanation:
-      "Fait de quitter les lieux d'un accident dans lequel on est impliqué pour échapper aux constatations. C'est une infraction lourdement sanctionnée : il faut s'arrêter, porter secours et échanger ses données.",
+      "Fait de quitter les lieux d'un accident dans lequel on est impliqué pour échapper aux constatations. C'est une infraction lourdement sanctionnée : il faut s'arrêter, porter secours et échanger ses données.",
   },
   {
     letter: 'd',
@@ -408,7 +408,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'deux-roues-motorise',
     word: 'Deux-roues motorisé',
     explanation:
-      "Terme qui désigne ensemble les cyclomoteurs et les motocyclettes. Leurs conducteurs sont peu visibles et peu protégés ; il faut les rechercher dans les rétroviseurs et l'angle mort.",
+      "Terme qui désigne ensemble les cyclomoteurs et les motocyclettes. Leurs conducteurs sont peu visibles et peu protégés ; il faut les rechercher dans les rétroviseurs et l'angle mort.",
   },
   {
     letter: 'd',
@@ -422,7 +422,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'demi-tour',
     word: 'Demi-tour',
     explanation:
-      "Manœuvre par laquelle un véhicule change de sens de marche. Elle est interdite sur l'autoroute, sur la route pour automobiles et là où un signal l'interdit ; ailleurs, elle ne peut gêner ni mettre en danger les autres usagers.",
+      "Manœuvre par laquelle un véhicule change de sens de marche. Elle est interdite sur l'autoroute, sur la route pour automobiles et là où un signal l'interdit ; ailleurs, elle ne peut gêner ni mettre en danger les autres usagers.",
   },
   {
     letter: 'e',
@@ -478,7 +478,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'entretien-du-vehicule',
     word: 'Entretien du véhicule',
     explanation:
-      'Vérifications régulières qui gardent le véhicule en état de circuler : pneus, freins, éclairage, niveaux et essuie-glaces. Un véhicule mal entretenu met en danger ses occupants et les autres usagers.',
+      'Vérifications régulières qui gardent le véhicule en état de circuler : pneus, freins, éclairage, niveaux et essuie-glaces. Un véhicule mal entretenu met en danger ses occupants et les autres usagers.',
   },
   {
     letter: 'f',
@@ -513,7 +513,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'feu-de-brouillard-arriere',
     word: 'Feu de brouillard arrière',
     explanation:
-      "Feu rouge intense qui signale le véhicule par l'arrière. Il doit être allumé lorsque la visibilité est inférieure à 100 mètres à cause du brouillard ou de la neige, et par forte pluie ; en dehors de ces cas, il est interdit. Il éblouit les suiveurs et doit être éteint dès que la visibilité s'améliore.",
+      "Feu rouge intense qui signale le véhicule par l'arrière. Il doit être allumé lorsque la visibilité est inférieure à 100 mètres à cause du brouillard ou de la neige, et par forte pluie ; en dehors de ces cas, il est interdit. Il éblouit les suiveurs et doit être éteint dès que la visibilité s'améliore.",
   },
   {
     letter: 'f',
@@ -527,7 +527,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'feux-de-signalisation',
     word: 'Feux de signalisation',
     explanation:
-      "Signaux lumineux de circulation tricolores : rouge, orange et vert. Le rouge interdit de franchir la ligne d'arrêt ; l'orange fixe impose de s'arrêter, sauf si l'on en est si près qu'on ne peut plus le faire en sécurité.",
+      "Signaux lumineux de circulation tricolores : rouge, orange et vert. Le rouge interdit de franchir la ligne d'arrêt ; l'orange fixe impose de s'arrêter, sauf si l'on en est si près qu'on ne peut plus le faire en sécurité.",
   },
   {
     letter: 'f',
@@ -583,7 +583,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'gabarit-du-vehicule',
     word: 'Gabarit du véhicule',
     explanation:
-      "Dimensions extérieures d'un véhicule, chargement compris : largeur, hauteur et longueur. Des signaux interdisent l'accès aux véhicules qui dépassent une largeur ou une hauteur donnée.",
+      "Dimensions extérieures d'un véhicule, chargement compris : largeur, hauteur et longueur. Des signaux interdisent l'accès aux véhicules qui dépassent une largeur ou une hauteur donnée.",
   },
   {
     letter: 'g',
@@ -639,7 +639,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'ligne-continue',
     word: 'Ligne continue',
     explanation:
-      "Ligne blanche ininterrompue tracée sur la chaussée. Il est interdit de la franchir ou de la chevaucher ; lorsqu'elle sépare les sens de circulation, elle interdit aussi de circuler à sa gauche.",
+      "Ligne blanche ininterrompue tracée sur la chaussée. Il est interdit de la franchir ou de la chevaucher ; lorsqu'elle sépare les sens de circulation, elle interdit aussi de circuler à sa gauche.",
   },
   {
     letter: 'l',
@@ -674,7 +674,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'manoeuvre',
     word: 'Manœuvre',
     explanation:
-      "Mouvement d'un conducteur qui quitte sa position dans la circulation : démarrer, changer de bande, tourner, faire demi-tour ou marche arrière. Celui qui manœuvre doit céder le passage aux autres usagers.",
+      "Mouvement d'un conducteur qui quitte sa position dans la circulation : démarrer, changer de bande, tourner, faire demi-tour ou marche arrière. Celui qui manœuvre doit céder le passage aux autres usagers.",
   },
   {
     letter: 'n',
@@ -695,7 +695,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'ordre-de-preseance',
     word: 'Ordre de préséance',
     explanation:
-      "Ordre dans lequel s'appliquent les règles : d'abord les injonctions des agents qualifiés, puis les signaux lumineux, ensuite les signaux routiers et enfin les règles de circulation.",
+      "Ordre dans lequel s'appliquent les règles : d'abord les injonctions des agents qualifiés, puis les signaux lumineux, ensuite les signaux routiers et enfin les règles de circulation.",
   },
   {
     letter: 'o',
@@ -730,7 +730,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'piste-cyclable',
     word: 'Piste cyclable',
     explanation:
-      'Partie de la voie publique réservée aux bicyclettes et aux cyclomoteurs à deux roues de classe A, indiquée par le signal D7 ou D9 ou par deux lignes blanches discontinues parallèles. Les cyclistes et les cyclomotoristes de classe A doivent la suivre quand elle est praticable. Les cyclomoteurs de classe B et les speed pedelecs doivent la suivre là où la vitesse maximale dépasse 50 km/h ; là où elle ne dépasse pas 50 km/h, ils choisissent entre la piste et la chaussée, sauf panneau additionnel contraire. Les autres véhicules ne peuvent ni y circuler ni y stationner.',
+      'Partie de la voie publique réservée aux bicyclettes et aux cyclomoteurs à deux roues de classe A, indiquée par le signal D7 ou D9 ou par deux lignes blanches discontinues parallèles. Les cyclistes et les cyclomotoristes de classe A doivent la suivre quand elle est praticable. Les cyclomoteurs de classe B et les speed pedelecs doivent la suivre là où la vitesse maximale dépasse 50 km/h ; là où elle ne dépasse pas 50 km/h, ils choisissent entre la piste et la chaussée, sauf panneau additionnel contraire. Les autres véhicules ne peuvent ni y circuler ni y stationner.',
   },
   {
     letter: 'p',
@@ -758,7 +758,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'plaque-d-immatriculation',
     word: "Plaque d'immatriculation",
     explanation:
-      "Plaque qui porte le numéro d'immatriculation du véhicule, en caractères rouges sur fond blanc. Elle doit être fixée à l'arrière, rester lisible et propre ; une reproduction est placée à l'avant des voitures.",
+      "Plaque qui porte le numéro d'immatriculation du véhicule, en caractères rouges sur fond blanc. Elle doit être fixée à l'arrière, rester lisible et propre ; une reproduction est placée à l'avant des voitures.",
   },
   {
     letter: 'p',
@@ -772,7 +772,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'panneau-additionnel',
     word: 'Panneau additionnel',
     explanation:
-      'Petit panneau placé sous un signal pour en préciser la portée : distance, durée, catégorie de véhicules concernés ou heures de validité.',
+      'Petit panneau placé sous un signal pour en préciser la portée : distance, durée, catégorie de véhicules concernés ou heures de validité.',
   },
   {
     letter: 'p',
@@ -786,7 +786,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'point-mort',
     word: 'Point mort',
     explanation:
-      "Position du levier de vitesses où aucun rapport n'est engagé : le moteur tourne sans entraîner les roues. Rouler au point mort en descente est dangereux, car le frein moteur ne joue plus.",
+      "Position du levier de vitesses où aucun rapport n'est engagé : le moteur tourne sans entraîner les roues. Rouler au point mort en descente est dangereux, car le frein moteur ne joue plus.",
   },
   {
     letter: 'p',
@@ -800,7 +800,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'passage-pour-cyclistes',
     word: 'Passage pour cyclistes',
     explanation:
-      "Partie de la chaussée délimitée par deux lignes de carrés ou de parallélogrammes blancs, où les cyclistes et les conducteurs de cyclomoteurs à deux roues traversent. Contrairement au passage pour piétons, il ne donne pas à lui seul la priorité : le cycliste ne s'y engage qu'avec prudence, en tenant compte des véhicules qui approchent, et les règles de priorité habituelles s'appliquent. Le conducteur s'en approche à allure modérée, ne met pas en danger ceux qui y sont engagés et s'arrête au besoin pour les laisser achever la traversée ; s'il tourne, il cède le passage aux cyclistes qui continuent tout droit.",
+      "Partie de la chaussée délimitée par deux lignes de carrés ou de parallélogrammes blancs, où les cyclistes et les conducteurs de cyclomoteurs à deux roues traversent. Contrairement au passage pour piétons, il ne donne pas à lui seul la priorité : le cycliste ne s'y engage qu'avec prudence, en tenant compte des véhicules qui approchent, et les règles de priorité habituelles s'appliquent. Le conducteur s'en approche à allure modérée, ne met pas en danger ceux qui y sont engagés et s'arrête au besoin pour les laisser achever la traversée ; s'il tourne, il cède le passage aux cyclistes qui continuent tout droit.",
   },
   {
     letter: 'p',
@@ -821,14 +821,14 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'pare-brise',
     word: 'Pare-brise',
     explanation:
-      'Vitre avant du véhicule. Il doit rester propre et intact, sans objet qui masque la vue du conducteur ; on le dégivre entièrement avant de partir.',
+      'Vitre avant du véhicule. Il doit rester propre et intact, sans objet qui masque la vue du conducteur ; on le dégivre entièrement avant de partir.',
   },
   {
     letter: 'p',
     uid: 'panneau-a-message-variable',
     word: 'Panneau à message variable',
     explanation:
-      'Panneau électronique placé au-dessus ou au bord de la route, qui affiche des informations ou des prescriptions selon la situation : limitation de vitesse, bande fermée, accident ou embouteillage.',
+      'Panneau électronique placé au-dessus ou au bord de la route, qui affiche des informations ou des prescriptions selon la situation : limitation de vitesse, bande fermée, accident ou embouteillage.',
   },
   {
     letter: 'q',
@@ -842,7 +842,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'rond-point',
     word: 'Rond-point',
     explanation:
-      "Carrefour giratoire signalé par le signal D5, où l'on circule autour d'un terre-plein central dans le sens indiqué par les flèches, et dont les voies d'accès portent le signal B1 ou B5 : le conducteur qui y circule a alors priorité sur celui qui veut y entrer. Avec le seul signal D5, sans B1 ni B5 aux entrées, ce n'est pas un rond-point au sens du code et la priorité de droite s'applique.",
+      "Carrefour giratoire signalé par le signal D5, où l'on circule autour d'un terre-plein central dans le sens indiqué par les flèches, et dont les voies d'accès portent le signal B1 ou B5 : le conducteur qui y circule a alors priorité sur celui qui veut y entrer. Avec le seul signal D5, sans B1 ni B5 aux entrées, ce n'est pas un rond-point au sens du code et la priorité de droite s'applique.",
   },
   {
     letter: 'r',
@@ -863,7 +863,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'route-pour-automobiles',
     word: 'Route pour automobiles',
     explanation:
-      "Voie publique indiquée par le signal F9, réservée aux véhicules à moteur. Il est interdit d'y faire demi-tour ou marche arrière ; la vitesse y est limitée à 120 km/h lorsque les chaussées sont séparées.",
+      "Voie publique indiquée par le signal F9, réservée aux véhicules à moteur. Il est interdit d'y faire demi-tour ou marche arrière ; la vitesse y est limitée à 120 km/h lorsque les chaussées sont séparées.",
   },
   {
     letter: 'r',
@@ -891,7 +891,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'reculer',
     word: 'Reculer',
     explanation:
-      "Faire marche arrière. La manœuvre doit être limitée à une courte distance, faite lentement et sans gêner ni mettre en danger les autres usagers ; elle est interdite sur l'autoroute.",
+      "Faire marche arrière. La manœuvre doit être limitée à une courte distance, faite lentement et sans gêner ni mettre en danger les autres usagers ; elle est interdite sur l'autoroute.",
   },
   {
     letter: 'r',
@@ -954,7 +954,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'signalisation-routiere',
     word: 'Signalisation routière',
     explanation:
-      "Ensemble des signaux qui renseignent et guident les usagers : signaux de danger, de priorité, d'interdiction, d'obligation, d'indication et marquages au sol.",
+      "Ensemble des signaux qui renseignent et guident les usagers : signaux de danger, de priorité, d'interdiction, d'obligation, d'indication et marquages au sol.",
   },
   {
     letter: 's',
@@ -1059,7 +1059,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'tracteur-agricole',
     word: 'Tracteur agricole',
     explanation:
-      'Véhicule à moteur conçu pour tirer des machines ou des remorques agricoles. Lent et large, il est souvent signalé par un feu jaune orangé clignotant ; il faut être patient pour le dépasser.',
+      'Véhicule à moteur conçu pour tirer des machines ou des remorques agricoles. Lent et large, il est souvent signalé par un feu jaune orangé clignotant ; il faut être patient pour le dépasser.',
   },
   {
     letter: 't',
@@ -1080,7 +1080,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'temoin-lumineux',
     word: 'Témoin lumineux',
     explanation:
-      "Voyant du tableau de bord qui informe le conducteur d'un fonctionnement ou d'une anomalie : feux allumés, frein de stationnement serré, pression d'huile ou niveau de carburant.",
+      "Voyant du tableau de bord qui informe le conducteur d'un fonctionnement ou d'une anomalie : feux allumés, frein de stationnement serré, pression d'huile ou niveau de carburant.",
   },
   {
     letter: 't',
@@ -1094,7 +1094,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'tirette',
     word: 'Tirette',
     explanation:
-      "Circulation en fermeture éclair obligatoire lorsqu'une bande se termine : les conducteurs continuent jusqu'au rétrécissement, puis s'insèrent à tour de rôle, un véhicule de chaque bande.",
+      "Circulation en fermeture éclair obligatoire lorsqu'une bande se termine : les conducteurs continuent jusqu'au rétrécissement, puis s'insèrent à tour de rôle, un véhicule de chaque bande.",
   },
   {
     letter: 't',
@@ -1122,7 +1122,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'vehicule-a-moteur',
     word: 'Véhicule à moteur',
     explanation:
-      "Véhicule pourvu d'un moteur qui le fait avancer par ses propres moyens. Au sens du code, les cyclomoteurs en font partie : quand une règle les écarte, le code le dit (seuls les véhicules à moteur, à l'exception des cyclomoteurs, sont admis sur les routes pour automobiles). Un vélo dont le moteur d'appoint n'assiste que jusqu'à 25 km/h reste en revanche un cycle.",
+      "Véhicule pourvu d'un moteur qui le fait avancer par ses propres moyens. Au sens du code, les cyclomoteurs en font partie : quand une règle les écarte, le code le dit (seuls les véhicules à moteur, à l'exception des cyclomoteurs, sont admis sur les routes pour automobiles). Un vélo dont le moteur d'appoint n'assiste que jusqu'à 25 km/h reste en revanche un cycle.",
   },
   {
     letter: 'v',
@@ -1136,14 +1136,14 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'vitesse-maximale-autorisee',
     word: 'Vitesse maximale autorisée',
     explanation:
-      'Limite de vitesse fixée par le code ou par un signal. En principe : 50 km/h en agglomération (30 km/h dans la Région de Bruxelles-Capitale), 90 km/h hors agglomération (70 km/h en Flandre), 120 km/h sur autoroute et 30 ou 20 km/h dans les zones signalées.',
+      'Limite de vitesse fixée par le code ou par un signal. En principe : 50 km/h en agglomération (30 km/h dans la Région de Bruxelles-Capitale), 90 km/h hors agglomération (70 km/h en Flandre), 120 km/h sur autoroute et 30 ou 20 km/h dans les zones signalées.',
   },
   {
     letter: 'v',
     uid: 'voie-publique',
     word: 'Voie publique',
     explanation:
-      "Toute voie ouverte à la circulation du public : chaussées, trottoirs, accotements, pistes cyclables et places. Les règles du code s'y appliquent partout.",
+      "Toute voie ouverte à la circulation du public : chaussées, trottoirs, accotements, pistes cyclables et places. Les règles du code s'y appliquent partout.",
   },
   {
     letter: 'v',
@@ -1157,7 +1157,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'visibilite',
     word: 'Visibilité',
     explanation:
-      "Distance à laquelle le conducteur voit devant lui. Brouillard, pluie, neige, éblouissement ou virage la réduisent ; la vitesse doit alors permettre de s'arrêter dans la distance visible.",
+      "Distance à laquelle le conducteur voit devant lui. Brouillard, pluie, neige, éblouissement ou virage la réduisent ; la vitesse doit alors permettre de s'arrêter dans la distance visible.",
   },
   {
     letter: 'v',
@@ -1171,7 +1171,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'velo-a-assistance-electrique',
     word: 'Vélo à assistance électrique',
     explanation:
-      "Cycle muni d'un moteur électrique qui n'aide qu'en pédalant. Jusqu'à 25 km/h il reste un cycle ; le vélo rapide (speed pedelec), qui assiste jusqu'à 45 km/h, est un cyclomoteur : il exige un permis AM ou B, le casque, une plaque et une assurance.",
+      "Cycle muni d'un moteur électrique qui n'aide qu'en pédalant. Jusqu'à 25 km/h il reste un cycle ; le vélo rapide (speed pedelec), qui assiste jusqu'à 45 km/h, est un cyclomoteur : il exige un permis AM ou B, le casque, une plaque et une assurance.",
   },
   {
     letter: 'v',
@@ -1185,7 +1185,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'voie-reservee-aux-bus',
     word: 'Voie réservée aux bus',
     explanation:
-      "Bande ou voie réservée aux véhicules des services réguliers de transport en commun, indiquée par un marquage « BUS ». Les autres conducteurs ne peuvent l'emprunter que pour tourner à l'endroit prévu.",
+      "Bande ou voie réservée aux véhicules des services réguliers de transport en commun, indiquée par un marquage « BUS ». Les autres conducteurs ne peuvent l'emprunter que pour tourner à l'endroit prévu.",
   },
   {
     letter: 'v',
@@ -1234,7 +1234,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'stationnement-alterne-semi-mensuel',
     word: 'Stationnement alterné semi-mensuel',
     explanation:
-      "Régime que le signal E11, placé au-dessus des signaux d'entrée d'une agglomération, impose sur toutes les chaussées de cette agglomération : du 1er au 15 du mois, on stationne du côté des numéros impairs, et du 16 à la fin du mois du côté des numéros pairs. Le changement se fait le dernier jour de chaque période, entre 19 h 30 et 20 h. Les signaux E5 et E7, eux, interdisent le stationnement du côté de la rue où ils sont placés, le premier du 1er au 15 du mois, le second du 16 à la fin du mois.",
+      "Régime que le signal E11, placé au-dessus des signaux d'entrée d'une agglomération, impose sur toutes les chaussées de cette agglomération : du 1er au 15 du mois, on stationne du côté des numéros impairs, et du 16 à la fin du mois du côté des numéros pairs. Le changement se fait le dernier jour de chaque période, entre 19 h 30 et 20 h. Les signaux E5 et E7, eux, interdisent le stationnement du côté de la rue où ils sont placés, le premier du 1er au 15 du mois, le second du 16 à la fin du mois.",
   },
   {
     letter: 't',
@@ -1262,7 +1262,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'usager-vulnerable',
     word: 'Usager vulnérable',
     explanation:
-      "Usager peu protégé en cas de choc : piéton, cycliste, utilisateur d'engin de déplacement, personne à mobilité réduite, enfant ou personne âgée. Les conducteurs doivent redoubler de prudence à leur égard.",
+      "Usager peu protégé en cas de choc : piéton, cycliste, utilisateur d'engin de déplacement, personne à mobilité réduite, enfant ou personne âgée. Les conducteurs doivent redoubler de prudence à leur égard.",
   },
   {
     letter: 'v',
@@ -1297,7 +1297,7 @@ export const vocabularyWords: readonly VocabularyWord[] = [
     uid: 'zone-de-rencontre',
     word: 'Zone de rencontre',
     explanation:
-      "Zone indiquée par le même signal que la zone résidentielle, avec la mention « zone de rencontre ». Les piétons y ont la priorité, la vitesse est limitée à 20 km/h et le stationnement n'est permis qu'aux emplacements délimités.",
+      "Zone indiquée par le même signal que la zone résidentielle, avec la mention « zone de rencontre ». Les piétons y ont la priorité, la vitesse est limitée à 20 km/h et le stationnement n'est permis qu'aux emplacements délimités.",
   },
   {
     letter: 'z',

@@ -17,7 +17,7 @@ export const basique: Draft[] = [
       ),
     },
     [
-      'Quelle partie de la voie publique est aménagée pour la circulation des véhicules ?',
+      'Quelle partie de la voie publique est aménagée pour la circulation des véhicules ?',
       ['La chaussée', 'L’accotement', 'Le trottoir'],
       'La chaussée est la partie de la voie publique aménagée pour la circulation des véhicules. Le trottoir est réservé aux piétons.',
     ],
@@ -41,7 +41,7 @@ export const basique: Draft[] = [
       ),
     },
     [
-      'Qu’est-ce qu’une agglomération au sens du code de la route ?',
+      'Qu’est-ce qu’une agglomération au sens du code de la route ?',
       [
         'Un espace bâti dont les entrées et les sorties sont indiquées par les signaux F1 et F3',
         'Tout endroit où la vitesse est limitée à 50 km/h',
@@ -80,9 +80,9 @@ export const basique: Draft[] = [
       ),
     },
     [
-      'Quelle est la différence entre l’arrêt et le stationnement ?',
+      'Quelle est la différence entre l’arrêt et le stationnement ?',
       [
-        'L’arrêt dure le temps de faire monter ou descendre des personnes ou de charger des choses ; au-delà, c’est du stationnement',
+        'L’arrêt dure le temps de faire monter ou descendre des personnes ou de charger des choses ; au-delà, c’est du stationnement',
         'L’arrêt se fait moteur allumé, le stationnement moteur coupé',
         'Il n’y a aucune différence',
       ],
@@ -119,7 +119,7 @@ export const basique: Draft[] = [
       ),
     },
     [
-      'Selon le code de la route, un cycliste est-il un conducteur ?',
+      'Selon le code de la route, un cycliste est-il un conducteur ?',
       ['Oui', 'Non', ''],
       'Toute personne qui conduit un véhicule, un vélo compris, ou qui guide des animaux est un conducteur et doit respecter les règles de la circulation.',
     ],
@@ -146,7 +146,7 @@ export const basique: Draft[] = [
       ),
     },
     [
-      'Sur cette image, où se trouve la piste cyclable ?',
+      'Sur cette image, où se trouve la piste cyclable ?',
       [
         'La bande rouge entre la chaussée et le trottoir',
         'Le milieu de la chaussée',
@@ -185,7 +185,7 @@ export const basique: Draft[] = [
       ),
     },
     [
-      'Comment appelle-t-on chacune des parties de la chaussée délimitées par des lignes blanches et destinées à une file de véhicules ?',
+      'Comment appelle-t-on chacune des parties de la chaussée délimitées par des lignes blanches et destinées à une file de véhicules ?',
       ['Une bande de circulation', 'Une piste', 'Un accotement'],
       'Une bande de circulation est une subdivision de la chaussée, délimitée par des lignes blanches, assez large pour une file de véhicules.',
     ],
@@ -208,7 +208,7 @@ export const basique: Draft[] = [
       scene: scene(S.crossroads(), S.car(262, 270, -90, '#1565C0'), S.car(130, 182, 0, '#C62828')),
     },
     [
-      'Qu’est-ce qu’un carrefour ?',
+      'Qu’est-ce qu’un carrefour ?',
       [
         'Le lieu où deux ou plusieurs voies publiques se rencontrent',
         'Uniquement un rond-point',
@@ -240,7 +240,7 @@ export const basique: Draft[] = [
     2,
     { scene: scene(S.objDocuments()) },
     [
-      'À partir de quel âge pouvez-vous obtenir le permis de conduire B ?',
+      'À partir de quel âge pouvez-vous obtenir le permis de conduire B ?',
       ['16 ans', '17 ans', '18 ans'],
       'Le permis B s’obtient à partir de 18 ans. Un permis provisoire permet d’apprendre à conduire dès 17 ans.',
     ],
@@ -261,7 +261,7 @@ export const basique: Draft[] = [
     1,
     { scene: scene(S.objMopedSide('B')) },
     [
-      'À partir de quel âge pouvez-vous obtenir le permis AM pour conduire un cyclomoteur de classe B ?',
+      'À partir de quel âge pouvez-vous obtenir le permis AM pour conduire un cyclomoteur de classe B ?',
       ['14 ans', '16 ans', '18 ans'],
       'Le permis AM, exigé pour les cyclomoteurs de classe B et les speed pedelecs, s’obtient à partir de 16 ans. Un cyclomoteur de classe A se conduit sans permis, mais lui aussi à partir de 16 ans.',
     ],
@@ -288,7 +288,7 @@ export const basique: Draft[] = [
       ),
     },
     [
-      'Qu’est-ce qu’un véhicule prioritaire ?',
+      'Qu’est-ce qu’un véhicule prioritaire ?',
       [
         'Un véhicule de police, de pompiers ou une ambulance qui utilise ses feux bleus clignotants et son avertisseur sonore spécial',
         'Tout véhicule qui circule sur une route prioritaire',
@@ -323,7 +323,7 @@ export const conducteur: Draft[] = [
     1,
     { scene: scene(S.objAlcohol()) },
     [
-      'Quel est le taux d’alcool maximal autorisé pour un conducteur non professionnel ?',
+      'Quel est le taux d’alcool maximal autorisé pour un conducteur non professionnel ?',
       ['0,2 g par litre de sang', '0,5 g par litre de sang', '0,8 g par litre de sang'],
       'Le taux maximal est de 0,5 g d’alcool par litre de sang (0,22 mg/l d’air alvéolaire expiré). Pour les conducteurs professionnels, il est de 0,2 g/l.',
     ],
@@ -344,7 +344,7 @@ export const conducteur: Draft[] = [
     1,
     { scene: scene(S.objPhone()) },
     [
-      'Pendant la conduite, pouvez-vous utiliser votre GSM en le tenant en main ?',
+      'Pendant la conduite, pouvez-vous utiliser votre GSM en le tenant en main ?',
       [
         'Oui, à l’arrêt dans un embouteillage',
         'Non, jamais tant que vous conduisez',
@@ -373,7 +373,7 @@ export const conducteur: Draft[] = [
     1,
     { scene: scene(S.objCoffee()) },
     [
-      'Vous roulez depuis deux heures sur l’autoroute et vous sentez la fatigue. Que faites-vous ?',
+      'Vous roulez depuis deux heures sur l’autoroute et vous sentez la fatigue. Que faites-vous ?',
       [
         'J’ouvre la fenêtre et je continue',
         'Je m’arrête sur une aire de repos pour faire une pause',
@@ -405,7 +405,7 @@ export const conducteur: Draft[] = [
     0,
     { scene: scene(S.objMedicine()) },
     [
-      'La notice de votre médicament avertit qu’il peut provoquer de la somnolence. Que faites-vous ?',
+      'La notice de votre médicament avertit qu’il peut provoquer de la somnolence. Que faites-vous ?',
       [
         'Je ne conduis pas tant que cet effet peut durer',
         'Je conduis plus lentement',
@@ -444,13 +444,13 @@ export const conducteur: Draft[] = [
       ),
     },
     [
-      'Pouvez-vous conduire après avoir consommé du cannabis ?',
+      'Pouvez-vous conduire après avoir consommé du cannabis ?',
       [
         'Oui, si vous vous sentez bien',
-        'Non : conduire sous l’influence de drogues est interdit',
+        'Non : conduire sous l’influence de drogues est interdit',
         'Oui, en dessous de 0,5 g/l',
       ],
-      'Conduire sous l’influence de drogues est interdit. La police peut faire un test salivaire ; un résultat positif entraîne un retrait immédiat du permis.',
+      'Conduire sous l’influence de drogues est interdit. La police peut faire un test salivaire ; un résultat positif entraîne un retrait immédiat du permis.',
     ],
     [
       'May you drive after using cannabis?',
@@ -477,7 +477,7 @@ export const conducteur: Draft[] = [
     2,
     { scene: scene(S.objSeatbelt()) },
     [
-      'Qui doit porter la ceinture de sécurité dans une voiture ?',
+      'Qui doit porter la ceinture de sécurité dans une voiture ?',
       [
         'Seulement le conducteur',
         'Le conducteur et le passager avant',
@@ -510,7 +510,7 @@ export const conducteur: Draft[] = [
     0,
     { scene: scene(S.objSeatbelt(true)) },
     [
-      'Un enfant de moins de 1,35 m voyage dans votre voiture. Comment doit-il être transporté ?',
+      'Un enfant de moins de 1,35 m voyage dans votre voiture. Comment doit-il être transporté ?',
       [
         'Dans un dispositif de retenue adapté à sa taille et à son poids',
         'Sur les genoux d’un adulte attaché',
@@ -543,13 +543,13 @@ export const conducteur: Draft[] = [
     0,
     { scene: scene(S.objDocuments()) },
     [
-      'Votre permis de conduire porte le code 01. Qu’est-ce que cela signifie ?',
+      'Votre permis de conduire porte le code 01. Qu’est-ce que cela signifie ?',
       [
         'Vous devez porter vos lunettes ou vos lentilles pour conduire',
         'Vous ne pouvez pas conduire la nuit',
         'Vous êtes un conducteur débutant',
       ],
-      'Le code 01 indique qu’une correction de la vue est obligatoire : vous devez porter vos lunettes ou vos lentilles chaque fois que vous conduisez.',
+      'Le code 01 indique qu’une correction de la vue est obligatoire : vous devez porter vos lunettes ou vos lentilles chaque fois que vous conduisez.',
     ],
     [
       'Your driving licence shows code 01. What does it mean?',
@@ -575,7 +575,7 @@ export const conducteur: Draft[] = [
     0,
     { scene: scene(S.objDocuments()) },
     [
-      'Quels documents devez-vous avoir avec vous quand vous conduisez une voiture ?',
+      'Quels documents devez-vous avoir avec vous quand vous conduisez une voiture ?',
       [
         'Le permis de conduire, le certificat d’immatriculation, le certificat d’assurance et, le cas échéant, le certificat de contrôle technique',
         'Uniquement votre carte d’identité',
@@ -608,9 +608,9 @@ export const conducteur: Draft[] = [
     0,
     { scene: scene(S.objStoppingDistance()) },
     [
-      'Combien de temps faut-il en moyenne à un conducteur attentif pour réagir à un danger ?',
+      'Combien de temps faut-il en moyenne à un conducteur attentif pour réagir à un danger ?',
       ['Environ 1 seconde', 'Environ 5 secondes', 'Il réagit instantanément'],
-      'Un conducteur attentif met environ une seconde pour réagir. Pendant ce temps, le véhicule continue à rouler : à 50 km/h, il parcourt près de 14 m avant même de freiner.',
+      'Un conducteur attentif met environ une seconde pour réagir. Pendant ce temps, le véhicule continue à rouler : à 50 km/h, il parcourt près de 14 m avant même de freiner.',
     ],
     [
       'On average, how long does an alert driver need to react to a danger?',
@@ -628,7 +628,7 @@ export const conducteur: Draft[] = [
     0,
     { scene: scene(S.objHelmet()) },
     [
-      'Sur un cyclomoteur, qui doit porter un casque ?',
+      'Sur un cyclomoteur, qui doit porter un casque ?',
       ['Le conducteur et le passager', 'Seulement le conducteur', 'Personne en agglomération'],
       'Le casque est obligatoire pour le conducteur et pour le passager d’un cyclomoteur, en agglomération comme ailleurs. Attachez toujours la jugulaire.',
     ],
@@ -652,7 +652,7 @@ export const vehicule: Draft[] = [
     1,
     { scene: scene(S.objTyre()) },
     [
-      'Quelle est la profondeur minimale des sculptures des pneus ?',
+      'Quelle est la profondeur minimale des sculptures des pneus ?',
       ['1 mm', '1,6 mm', '3 mm'],
       'Les rainures principales des pneus doivent avoir une profondeur d’au moins 1,6 mm. Des pneus usés allongent fortement la distance de freinage sur route mouillée.',
     ],
@@ -672,7 +672,7 @@ export const vehicule: Draft[] = [
     0,
     { scene: scene(S.objSafetyKit()) },
     [
-      'Quel équipement doit se trouver dans une voiture immatriculée en Belgique ?',
+      'Quel équipement doit se trouver dans une voiture immatriculée en Belgique ?',
       [
         'Un triangle de danger, une trousse de secours, un extincteur et un gilet fluorescent',
         'Uniquement un triangle de danger',
@@ -705,9 +705,9 @@ export const vehicule: Draft[] = [
     1,
     { scene: scene(S.objCarCheck()) },
     [
-      'Quand une voiture neuve doit-elle passer au contrôle technique pour la première fois ?',
+      'Quand une voiture neuve doit-elle passer au contrôle technique pour la première fois ?',
       ['Après 1 an', 'Après 4 ans', 'Jamais'],
-      'Une voiture neuve passe au contrôle technique pour la première fois quatre ans après sa première immatriculation. Ensuite, le contrôle est en principe annuel ; chaque région accorde deux ans aux voitures récentes et peu kilométrées dont le contrôle est sans défaut (en Flandre, la plupart des voitures jusqu’à 10 ans).',
+      'Une voiture neuve passe au contrôle technique pour la première fois quatre ans après sa première immatriculation. Ensuite, le contrôle est en principe annuel ; chaque région accorde deux ans aux voitures récentes et peu kilométrées dont le contrôle est sans défaut (en Flandre, la plupart des voitures jusqu’à 10 ans).',
     ],
     [
       'When must a new car first go for its roadworthiness test?',
@@ -726,7 +726,7 @@ export const vehicule: Draft[] = [
     1,
     { scene: scene(S.roadView({ weather: 'snow' })) },
     [
-      'Les pneus d’hiver sont-ils obligatoires en Belgique ?',
+      'Les pneus d’hiver sont-ils obligatoires en Belgique ?',
       [
         'Oui, du 1er novembre au 31 mars',
         'Non, mais ils sont conseillés par temps froid',
@@ -758,13 +758,13 @@ export const vehicule: Draft[] = [
     0,
     { scene: scene(S.objSnowChains()) },
     [
-      'Quand pouvez-vous utiliser des chaînes à neige ?',
+      'Quand pouvez-vous utiliser des chaînes à neige ?',
       [
         'Uniquement sur une route couverte de neige ou de verglas',
         'Toute l’année',
         'Dès qu’il pleut',
       ],
-      'Les chaînes à neige ne sont permises que sur une route couverte de neige ou de verglas : sur une route dégagée, elles abîment la chaussée et réduisent l’adhérence.',
+      'Les chaînes à neige ne sont permises que sur une route couverte de neige ou de verglas : sur une route dégagée, elles abîment la chaussée et réduisent l’adhérence.',
     ],
     [
       'When may you use snow chains?',
@@ -782,7 +782,7 @@ export const vehicule: Draft[] = [
     0,
     { scene: scene(S.objHeadrest()) },
     [
-      'Comment devez-vous régler l’appuie-tête ?',
+      'Comment devez-vous régler l’appuie-tête ?',
       [
         'Le haut de l’appuie-tête à hauteur du sommet de la tête',
         'Le plus bas possible',
@@ -810,13 +810,13 @@ export const vehicule: Draft[] = [
     0,
     { scene: scene(S.objWarningLamp('oil')) },
     [
-      'Ce voyant rouge s’allume pendant que vous roulez. Que faites-vous ?',
+      'Ce voyant rouge s’allume pendant que vous roulez. Que faites-vous ?',
       [
         'Je m’arrête dès que possible en sécurité et je coupe le moteur',
         'Je continue jusqu’à destination',
         'J’accélère pour rentrer plus vite',
       ],
-      'Le voyant de pression d’huile signale un manque d’huile ou de pression : continuer à rouler peut détruire le moteur. Arrêtez-vous en sécurité et vérifiez le niveau.',
+      'Le voyant de pression d’huile signale un manque d’huile ou de pression : continuer à rouler peut détruire le moteur. Arrêtez-vous en sécurité et vérifiez le niveau.',
     ],
     [
       'This red warning lamp lights up while you are driving. What do you do?',
@@ -842,7 +842,7 @@ export const vehicule: Draft[] = [
     0,
     { scene: scene(S.objTrailer()) },
     [
-      'Avec un permis B, quelle remorque pouvez-vous tracter dans tous les cas ?',
+      'Avec un permis B, quelle remorque pouvez-vous tracter dans tous les cas ?',
       [
         'Une remorque dont la masse maximale autorisée ne dépasse pas 750 kg',
         'N’importe quelle remorque',
@@ -875,7 +875,7 @@ export const vehicule: Draft[] = [
     0,
     { scene: scene(S.objCarCheck()) },
     [
-      'Quelle masse maximale autorisée peut avoir un véhicule que vous conduisez avec le permis B ?',
+      'Quelle masse maximale autorisée peut avoir un véhicule que vous conduisez avec le permis B ?',
       ['3 500 kg', '7 500 kg', '2 000 kg'],
       'Le permis B vaut pour les véhicules de 3 500 kg de masse maximale autorisée au plus, avec au maximum 8 places assises en plus de celle du conducteur.',
     ],
@@ -896,9 +896,9 @@ export const vehicule: Draft[] = [
     0,
     { scene: scene(S.objMopedSide('A')) },
     [
-      'Quelle est la vitesse maximale par construction d’un cyclomoteur de classe A ?',
+      'Quelle est la vitesse maximale par construction d’un cyclomoteur de classe A ?',
       ['25 km/h', '45 km/h', '50 km/h'],
-      'Un cyclomoteur de classe A ne peut pas dépasser 25 km/h par construction ; un cyclomoteur de classe B, 45 km/h.',
+      'Un cyclomoteur de classe A ne peut pas dépasser 25 km/h par construction ; un cyclomoteur de classe B, 45 km/h.',
     ],
     [
       'What is the maximum design speed of a class A moped?',
@@ -917,9 +917,9 @@ export const vehicule: Draft[] = [
     1,
     { scene: scene(S.objMopedSide('B')) },
     [
-      'Quelle est la vitesse maximale par construction d’un cyclomoteur de classe B ?',
+      'Quelle est la vitesse maximale par construction d’un cyclomoteur de classe B ?',
       ['25 km/h', '45 km/h', '70 km/h'],
-      'Un cyclomoteur de classe B ne peut pas dépasser 45 km/h par construction. Comme tout cyclomoteur, il doit être immatriculé : à deux ou trois roues, il porte une plaque dont le numéro commence par S-B ; à quatre roues (quadricycle léger), par S-U. L’ancienne plaque jaune a disparu. Sa conduite exige le casque et un permis AM, que comprend aussi le permis B.',
+      'Un cyclomoteur de classe B ne peut pas dépasser 45 km/h par construction. Comme tout cyclomoteur, il doit être immatriculé : à deux ou trois roues, il porte une plaque dont le numéro commence par S-B ; à quatre roues (quadricycle léger), par S-U. L’ancienne plaque jaune a disparu. Sa conduite exige le casque et un permis AM, que comprend aussi le permis B.',
     ],
     [
       'What is the maximum design speed of a class B moped?',
@@ -938,7 +938,7 @@ export const vehicule: Draft[] = [
     0,
     { scene: scene(S.objBlindSpot()) },
     [
-      'Qu’est-ce que l’angle mort ?',
+      'Qu’est-ce que l’angle mort ?',
       [
         'La zone autour du véhicule que le conducteur ne voit pas dans ses rétroviseurs',
         'Un virage très serré',
@@ -981,7 +981,7 @@ export const visibiliteReduite: Draft[] = [
       ),
     },
     [
-      'De jour, quand devez-vous allumer vos feux de croisement ?',
+      'De jour, quand devez-vous allumer vos feux de croisement ?',
       [
         'Quand la visibilité est inférieure à environ 200 m',
         'Jamais de jour',
@@ -1010,13 +1010,13 @@ export const visibiliteReduite: Draft[] = [
     0,
     { scene: scene(S.objLampSymbols('fogRear')) },
     [
-      'Quand devez-vous allumer le feu de brouillard arrière ?',
+      'Quand devez-vous allumer le feu de brouillard arrière ?',
       [
         'Quand le brouillard ou la neige réduisent la visibilité sous 100 m, ou par forte pluie',
         'Dès qu’il fait nuit',
         'Toujours sur l’autoroute',
       ],
-      'Le feu de brouillard arrière doit être allumé quand la visibilité est inférieure à 100 m à cause du brouillard ou de la neige, et par forte pluie. En dehors de ces cas, il est interdit : il éblouit facilement.',
+      'Le feu de brouillard arrière doit être allumé quand la visibilité est inférieure à 100 m à cause du brouillard ou de la neige, et par forte pluie. En dehors de ces cas, il est interdit : il éblouit facilement.',
     ],
     [
       'When must you switch on the rear fog lamp?',
@@ -1050,13 +1050,13 @@ export const visibiliteReduite: Draft[] = [
       ),
     },
     [
-      'La nuit, vous roulez en feux de route et un véhicule arrive en sens inverse. Que faites-vous ?',
+      'La nuit, vous roulez en feux de route et un véhicule arrive en sens inverse. Que faites-vous ?',
       [
         'Je passe en feux de croisement pour ne pas l’éblouir',
         'Je garde mes feux de route',
         'J’éteins tous mes feux',
       ],
-      'Les feux de route éblouissent : passez en feux de croisement quand vous croisez un usager ou quand vous suivez un véhicule de près.',
+      'Les feux de route éblouissent : passez en feux de croisement quand vous croisez un usager ou quand vous suivez un véhicule de près.',
     ],
     [
       'At night you are on main beam and a vehicle comes towards you. What do you do?',
@@ -1091,13 +1091,13 @@ export const visibiliteReduite: Draft[] = [
       ),
     },
     [
-      'Vous êtes ébloui par les phares d’un véhicule qui vous croise. Que faites-vous ?',
+      'Vous êtes ébloui par les phares d’un véhicule qui vous croise. Que faites-vous ?',
       [
         'Je regarde le bord droit de la chaussée et je ralentis, au besoin jusqu’à l’arrêt',
         'Je fais des appels de phares insistants',
         'J’accélère pour le croiser plus vite',
       ],
-      'Ébloui, ne fixez pas les phares : regardez le bord droit de la route, ralentissez et arrêtez-vous si vous ne voyez plus assez.',
+      'Ébloui, ne fixez pas les phares : regardez le bord droit de la route, ralentissez et arrêtez-vous si vous ne voyez plus assez.',
     ],
     [
       'You are dazzled by the headlights of an oncoming vehicle. What do you do?',
@@ -1127,7 +1127,7 @@ export const visibiliteReduite: Draft[] = [
       ),
     },
     [
-      'Vous entrez dans un tunnel. Quels feux devez-vous allumer ?',
+      'Vous entrez dans un tunnel. Quels feux devez-vous allumer ?',
       ['Aucun s’il est éclairé', 'Les feux de croisement', 'Les feux de brouillard avant'],
       'Dans un tunnel, les feux de croisement sont obligatoires, même s’il est éclairé.',
     ],
@@ -1149,7 +1149,7 @@ export const visibiliteReduite: Draft[] = [
       scene: scene(S.roadView({ weather: 'fog', beams: 'dipped', items: [{ k: 'car', d: 0.24 }] })),
     },
     [
-      'Dans un brouillard épais, à quelle vitesse devez-vous rouler ?',
+      'Dans un brouillard épais, à quelle vitesse devez-vous rouler ?',
       [
         'À une vitesse qui vous permet de vous arrêter dans la distance que vous voyez',
         'À la vitesse maximale autorisée',
@@ -1182,9 +1182,9 @@ export const visibiliteReduite: Draft[] = [
     0,
     { scene: scene(S.roadView({ weather: 'rain', items: [{ k: 'car', d: 0.35, brake: true }] })) },
     [
-      'Par forte pluie, que devient la distance de freinage ?',
+      'Par forte pluie, que devient la distance de freinage ?',
       ['Elle augmente', 'Elle diminue', 'Elle ne change pas'],
-      'Sur une chaussée mouillée, les pneus adhèrent moins : la distance de freinage augmente. Roulez moins vite et gardez plus de distance.',
+      'Sur une chaussée mouillée, les pneus adhèrent moins : la distance de freinage augmente. Roulez moins vite et gardez plus de distance.',
     ],
     [
       'In heavy rain, what happens to the braking distance?',
@@ -1202,7 +1202,7 @@ export const visibiliteReduite: Draft[] = [
     0,
     { scene: scene(S.roadView({ sun: true, items: [{ k: 'bike', d: 0.35, u: 0.8 }] })) },
     [
-      'Le soleil bas vous éblouit. Que faites-vous ?',
+      'Le soleil bas vous éblouit. Que faites-vous ?',
       [
         'J’abaisse le pare-soleil et je ralentis',
         'Je ferme les yeux un instant',
@@ -1234,7 +1234,7 @@ export const visibiliteReduite: Draft[] = [
     0,
     { scene: scene(S.roadView({ time: 'night', beams: 'main' })) },
     [
-      'La nuit, sur une route non éclairée et sans autre usager en vue, quels feux pouvez-vous utiliser ?',
+      'La nuit, sur une route non éclairée et sans autre usager en vue, quels feux pouvez-vous utiliser ?',
       ['Les feux de route', 'Uniquement les feux de position', 'Le feu de brouillard arrière'],
       'Les feux de route éclairent loin et sont permis tant qu’ils n’éblouissent personne. Passez en feux de croisement dès qu’un usager approche.',
     ],
@@ -1258,7 +1258,7 @@ export const visibiliteReduite: Draft[] = [
       ),
     },
     [
-      'La nuit, comment un cyclomotoriste se rend-il plus visible ?',
+      'La nuit, comment un cyclomotoriste se rend-il plus visible ?',
       [
         'Avec un éclairage en ordre et des vêtements clairs ou réfléchissants',
         'En roulant au milieu de la chaussée',
@@ -1291,13 +1291,13 @@ export const visibiliteReduite: Draft[] = [
     0,
     { scene: scene(S.roadView({ weather: 'snow', items: [{ k: 'car', d: 0.3 }] })) },
     [
-      'Il neige et la route est blanche. Que faites-vous ?',
+      'Il neige et la route est blanche. Que faites-vous ?',
       [
         'Je roule plus lentement, j’augmente la distance et j’évite les manœuvres brusques',
         'Je freine fort pour tester l’adhérence',
         'Je roule comme d’habitude',
       ],
-      'Sur la neige, l’adhérence est très faible : roulez lentement, gardez une grande distance et freinez, accélérez et tournez en douceur.',
+      'Sur la neige, l’adhérence est très faible : roulez lentement, gardez une grande distance et freinez, accélérez et tournez en douceur.',
     ],
     [
       'It is snowing and the road is white. What do you do?',

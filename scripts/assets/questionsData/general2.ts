@@ -10,7 +10,7 @@ export const circulation: Draft[] = [
     0,
     { scene: scene(S.roadView({ items: [{ k: 'oncoming', d: 0.25 }] })) },
     [
-      'Sur une chaussée à double sens, où devez-vous circuler ?',
+      'Sur une chaussée à double sens, où devez-vous circuler ?',
       [
         'Le plus près possible du bord droit',
         'Au milieu de la chaussée',
@@ -42,13 +42,13 @@ export const circulation: Draft[] = [
     1,
     { scene: scene(S.roadView({ centre: 'solid', items: [{ k: 'truck', d: 0.4 }] })) },
     [
-      'Pouvez-vous franchir cette ligne blanche continue pour dépasser le camion ?',
+      'Pouvez-vous franchir cette ligne blanche continue pour dépasser le camion ?',
       [
         'Oui, si la voie est libre',
         'Non, il est interdit de la franchir ou de la chevaucher',
         'Oui, s’il roule lentement',
       ],
-      'Une ligne blanche continue ne peut être ni franchie ni chevauchée : vous ne pouvez pas dépasser en passant de l’autre côté.',
+      'Une ligne blanche continue ne peut être ni franchie ni chevauchée : vous ne pouvez pas dépasser en passant de l’autre côté.',
     ],
     [
       'May you cross this continuous white line to overtake the lorry?',
@@ -82,9 +82,9 @@ export const circulation: Draft[] = [
       ),
     },
     [
-      'En règle générale, par quel côté devez-vous dépasser ?',
+      'En règle générale, par quel côté devez-vous dépasser ?',
       ['Par la gauche', 'Par la droite', 'Par le côté le plus libre'],
-      'On dépasse par la gauche, sauf un conducteur qui a signalé qu’il tourne à gauche et s’est placé à gauche : celui-là se dépasse par la droite.',
+      'On dépasse par la gauche, sauf un conducteur qui a signalé qu’il tourne à gauche et s’est placé à gauche : celui-là se dépasse par la droite.',
     ],
     [
       'As a rule, on which side must you overtake?',
@@ -110,7 +110,7 @@ export const circulation: Draft[] = [
       ),
     },
     [
-      'Vous êtes la voiture A. La voiture B a mis son clignotant à gauche et s’est placée vers le milieu de la chaussée. Par où la dépassez-vous ?',
+      'Vous êtes la voiture A. La voiture B a mis son clignotant à gauche et s’est placée vers le milieu de la chaussée. Par où la dépassez-vous ?',
       ['Par la gauche', 'Par la droite', 'Je ne peux pas la dépasser'],
       'Un conducteur qui a annoncé son intention de tourner à gauche et s’est porté à gauche se dépasse par la droite.',
     ],
@@ -137,7 +137,7 @@ export const circulation: Draft[] = [
       ),
     },
     [
-      'Quand devez-vous mettre votre clignotant ?',
+      'Quand devez-vous mettre votre clignotant ?',
       [
         'Avant de changer de direction ou de bande, assez tôt pour prévenir les autres',
         'Seulement pendant la manœuvre',
@@ -175,9 +175,9 @@ export const circulation: Draft[] = [
       ),
     },
     [
-      'Sur une autoroute à deux bandes, laquelle utilisez-vous normalement ?',
+      'Sur une autoroute à deux bandes, laquelle utilisez-vous normalement ?',
       ['La bande de droite', 'La bande de gauche', 'La bande d’arrêt d’urgence'],
-      'Sur autoroute, roulez sur la bande de droite ; les autres bandes servent à dépasser. Revenez à droite dès que le dépassement est terminé.',
+      'Sur autoroute, roulez sur la bande de droite ; les autres bandes servent à dépasser. Revenez à droite dès que le dépassement est terminé.',
     ],
     [
       'On a two-lane motorway, which lane do you normally use?',
@@ -203,13 +203,13 @@ export const circulation: Draft[] = [
       ),
     },
     [
-      'Une bande de circulation se termine et la circulation est dense. Comment vous insérez-vous ?',
+      'Une bande de circulation se termine et la circulation est dense. Comment vous insérez-vous ?',
       [
-        'En tirette : chacun son tour, à l’endroit où la bande se termine',
+        'En tirette : chacun son tour, à l’endroit où la bande se termine',
         'Le plus tôt possible, en forçant le passage',
         'Je m’arrête et j’attends que la bande voisine soit vide',
       ],
-      'Quand une bande disparaît, les conducteurs utilisent les deux bandes jusqu’au rétrécissement et s’insèrent alternativement, un véhicule de chaque bande : c’est la tirette.',
+      'Quand une bande disparaît, les conducteurs utilisent les deux bandes jusqu’au rétrécissement et s’insèrent alternativement, un véhicule de chaque bande : c’est la tirette.',
     ],
     [
       'A lane is ending and traffic is heavy. How do you merge?',
@@ -241,7 +241,7 @@ export const circulation: Draft[] = [
       ),
     },
     [
-      'Vous êtes la voiture A et vous entrez sur l’autoroute par la bande d’accélération. Qui a la priorité ?',
+      'Vous êtes la voiture A et vous entrez sur l’autoroute par la bande d’accélération. Qui a la priorité ?',
       [
         'Vous, puisque vous accélérez',
         'Les conducteurs qui circulent déjà sur l’autoroute, comme le camion B',
@@ -282,7 +282,7 @@ export const circulation: Draft[] = [
       ),
     },
     [
-      'Pouvez-vous entrer dans cette rue pour rejoindre une place libre à quelques mètres ?',
+      'Pouvez-vous entrer dans cette rue pour rejoindre une place libre à quelques mètres ?',
       [
         'Oui, en marche arrière',
         'Non, l’accès est interdit dans ce sens',
@@ -326,7 +326,7 @@ export const circulation: Draft[] = [
       ),
     },
     [
-      'Pouvez-vous rouler sur la bande d’arrêt d’urgence pour éviter un embouteillage ?',
+      'Pouvez-vous rouler sur la bande d’arrêt d’urgence pour éviter un embouteillage ?',
       [
         'Oui, à vitesse réduite',
         'Non, elle est réservée aux cas de nécessité',
@@ -365,7 +365,7 @@ export const circulation: Draft[] = [
       ),
     },
     [
-      'Avec votre cyclomoteur, pouvez-vous emprunter cette autoroute ?',
+      'Avec votre cyclomoteur, pouvez-vous emprunter cette autoroute ?',
       [
         'Oui, sur la bande de droite',
         'Non, l’autoroute est interdite aux cyclomoteurs',
@@ -401,9 +401,9 @@ export const accident: Draft[] = [
     0,
     { scene: scene(S.objRecovery()) },
     [
-      'Quel numéro appelez-vous pour les secours en cas d’accident avec des blessés ?',
+      'Quel numéro appelez-vous pour les secours en cas d’accident avec des blessés ?',
       ['112', '1919', '911'],
-      'Le 112 est le numéro d’urgence européen, gratuit, pour l’ambulance et les pompiers ; le 101 joint la police.',
+      'Le 112 est le numéro d’urgence européen, gratuit, pour l’ambulance et les pompiers ; le 101 joint la police.',
     ],
     [
       'Which number do you call for help after an accident with injured people?',
@@ -430,7 +430,7 @@ export const accident: Draft[] = [
       ),
     },
     [
-      'Votre voiture est en panne sur une route ordinaire et gêne la circulation. Où placez-vous le triangle de danger ?',
+      'Votre voiture est en panne sur une route ordinaire et gêne la circulation. Où placez-vous le triangle de danger ?',
       [
         'À au moins 30 m derrière le véhicule',
         'Juste derrière la voiture',
@@ -465,7 +465,7 @@ export const accident: Draft[] = [
       ),
     },
     [
-      'Sur l’autoroute, à quelle distance derrière le véhicule en panne placez-vous le triangle ?',
+      'Sur l’autoroute, à quelle distance derrière le véhicule en panne placez-vous le triangle ?',
       ['À au moins 30 m', 'À au moins 100 m', 'Il est interdit de le placer'],
       'Sur l’autoroute, placez le triangle à au moins 100 m derrière le véhicule, en marchant derrière la glissière si possible.',
     ],
@@ -486,7 +486,7 @@ export const accident: Draft[] = [
     0,
     { scene: scene(S.objHazardButton()) },
     [
-      'Vous arrivez le premier sur les lieux d’un accident. Que faites-vous d’abord ?',
+      'Vous arrivez le premier sur les lieux d’un accident. Que faites-vous d’abord ?',
       [
         'Je sécurise les lieux (feux de détresse, gilet, triangle) pour éviter un nouvel accident',
         'Je déplace tout de suite les blessés',
@@ -518,13 +518,13 @@ export const accident: Draft[] = [
     0,
     { scene: scene(S.objHelmet()) },
     [
-      'Un motard blessé est inconscient mais respire. Lui retirez-vous son casque ?',
+      'Un motard blessé est inconscient mais respire. Lui retirez-vous son casque ?',
       [
         'Non, sauf s’il ne respire plus et qu’il faut le réanimer',
         'Oui, toujours et tout de suite',
         'Oui, pour lui donner à boire',
       ],
-      'Retirer le casque peut aggraver une blessure à la nuque. Laissez-le en place, sauf si la victime ne respire plus et qu’une réanimation est nécessaire : retirez-le alors avec précaution, si possible à deux, en gardant la tête et le cou dans l’axe.',
+      'Retirer le casque peut aggraver une blessure à la nuque. Laissez-le en place, sauf si la victime ne respire plus et qu’une réanimation est nécessaire : retirez-le alors avec précaution, si possible à deux, en gardant la tête et le cou dans l’axe.',
     ],
     [
       'An injured motorcyclist is unconscious but breathing. Do you take off the helmet?',
@@ -550,7 +550,7 @@ export const accident: Draft[] = [
     0,
     { scene: scene(S.objRecovery()) },
     [
-      'Une victime est inconsciente mais respire normalement. Dans quelle position la placez-vous ?',
+      'Une victime est inconsciente mais respire normalement. Dans quelle position la placez-vous ?',
       ['En position latérale de sécurité', 'Assise', 'Debout'],
       'La position latérale de sécurité garde les voies respiratoires libres. Surveillez la respiration jusqu’à l’arrivée des secours.',
     ],
@@ -570,13 +570,13 @@ export const accident: Draft[] = [
     0,
     { scene: scene(S.objRecovery()) },
     [
-      'Un blessé vous demande à boire. Que faites-vous ?',
+      'Un blessé vous demande à boire. Que faites-vous ?',
       [
         'Je ne lui donne rien à boire ni à manger',
         'Je lui donne de l’eau',
         'Je lui donne un petit verre d’alcool pour le réchauffer',
       ],
-      'Ne donnez rien à boire ni à manger à un blessé : il pourrait devoir être opéré. Couvrez-le pour le garder au chaud et rassurez-le.',
+      'Ne donnez rien à boire ni à manger à un blessé : il pourrait devoir être opéré. Couvrez-le pour le garder au chaud et rassurez-le.',
     ],
     [
       'An injured person asks for a drink. What do you do?',
@@ -602,7 +602,7 @@ export const accident: Draft[] = [
     0,
     { scene: scene(S.objReport()) },
     [
-      'Un accident n’a causé que des dégâts matériels. Que faites-vous ?',
+      'Un accident n’a causé que des dégâts matériels. Que faites-vous ?',
       [
         'Nous remplissons ensemble un constat européen d’accident et dégageons la chaussée si possible',
         'Je repars sans rien dire',
@@ -641,13 +641,13 @@ export const accident: Draft[] = [
       ),
     },
     [
-      'En manœuvrant, vous heurtez légèrement une voiture en stationnement, sans témoin. Que faites-vous ?',
+      'En manœuvrant, vous heurtez légèrement une voiture en stationnement, sans témoin. Que faites-vous ?',
       [
         'Je pars, personne n’a rien vu',
         'Je laisse mes coordonnées au propriétaire ou je préviens la police',
         'Je déplace l’autre voiture',
       ],
-      'Après un accident, vous devez vous arrêter et permettre de constater votre identité : laissez vos coordonnées visibles ou prévenez la police. Partir est un délit de fuite.',
+      'Après un accident, vous devez vous arrêter et permettre de constater votre identité : laissez vos coordonnées visibles ou prévenez la police. Partir est un délit de fuite.',
     ],
     [
       'While manoeuvring you lightly hit a parked car and nobody saw it. What do you do?',
@@ -681,7 +681,7 @@ export const accident: Draft[] = [
       ),
     },
     [
-      'Votre voiture tombe en panne sur l’autoroute. Que faites-vous en sortant du véhicule ?',
+      'Votre voiture tombe en panne sur l’autoroute. Que faites-vous en sortant du véhicule ?',
       [
         'J’enfile le gilet fluorescent et je me mets en sécurité derrière la glissière',
         'Je reste assis dans la voiture sur la bande de droite',
@@ -724,7 +724,7 @@ export const accident: Draft[] = [
       ),
     },
     [
-      'Vous tombez avec votre cyclomoteur au milieu de la chaussée, sans vous blesser. Que faites-vous d’abord ?',
+      'Vous tombez avec votre cyclomoteur au milieu de la chaussée, sans vous blesser. Que faites-vous d’abord ?',
       [
         'Je dégage la chaussée pour ne pas provoquer un autre accident',
         'Je reste au milieu de la route',
@@ -760,7 +760,7 @@ export const vitesse: Draft[] = [
     1,
     { scene: scene(S.roadView({ setting: 'town', items: [{ k: 'car', d: 0.3 }] })) },
     [
-      'Sauf signalisation contraire, quelle est la vitesse maximale en agglomération en Wallonie et en Flandre ?',
+      'Sauf signalisation contraire, quelle est la vitesse maximale en agglomération en Wallonie et en Flandre ?',
       ['30 km/h', '50 km/h', '70 km/h'],
       'En agglomération, la vitesse est limitée à 50 km/h sauf signalisation contraire. En Région de Bruxelles-Capitale, la limite générale est de 30 km/h.',
     ],
@@ -781,7 +781,7 @@ export const vitesse: Draft[] = [
     0,
     { scene: scene(S.roadView({ setting: 'town', items: [{ k: 'bike', d: 0.4, u: 0.75 }] })) },
     [
-      'Sauf signalisation contraire, quelle est la vitesse maximale en agglomération dans la Région de Bruxelles-Capitale ?',
+      'Sauf signalisation contraire, quelle est la vitesse maximale en agglomération dans la Région de Bruxelles-Capitale ?',
       ['30 km/h', '50 km/h', '20 km/h'],
       'Depuis 2021, la vitesse est limitée à 30 km/h dans les agglomérations de la Région de Bruxelles-Capitale, sauf sur les axes où une autre limite est signalée.',
     ],
@@ -802,9 +802,9 @@ export const vitesse: Draft[] = [
     1,
     { scene: scene(S.roadView({ items: [{ k: 'oncoming', d: 0.2 }] })) },
     [
-      'En Région wallonne, hors agglomération, quelle est la vitesse maximale d’une voiture sur une route ordinaire, sauf signalisation ?',
+      'En Région wallonne, hors agglomération, quelle est la vitesse maximale d’une voiture sur une route ordinaire, sauf signalisation ?',
       ['70 km/h', '90 km/h', '120 km/h'],
-      'En Wallonie, hors agglomération, la vitesse maximale est de 90 km/h sauf signalisation contraire ; en Flandre, elle est de 70 km/h.',
+      'En Wallonie, hors agglomération, la vitesse maximale est de 90 km/h sauf signalisation contraire ; en Flandre, elle est de 70 km/h.',
     ],
     [
       'In the Walloon Region, outside built-up areas, what is the speed limit for a car on an ordinary road unless signed?',
@@ -823,7 +823,7 @@ export const vitesse: Draft[] = [
     0,
     { scene: scene(S.roadView({ items: [{ k: 'car', d: 0.28 }] })) },
     [
-      'En Région flamande, hors agglomération, quelle est la vitesse maximale d’une voiture sur une route ordinaire, sauf signalisation ?',
+      'En Région flamande, hors agglomération, quelle est la vitesse maximale d’une voiture sur une route ordinaire, sauf signalisation ?',
       ['70 km/h', '90 km/h', '50 km/h'],
       'En Flandre, la vitesse maximale hors agglomération est de 70 km/h, sauf si un signal autorise 90 km/h.',
     ],
@@ -854,7 +854,7 @@ export const vitesse: Draft[] = [
       ),
     },
     [
-      'Quelle est la vitesse maximale d’une voiture sur l’autoroute ?',
+      'Quelle est la vitesse maximale d’une voiture sur l’autoroute ?',
       ['100 km/h', '120 km/h', '130 km/h'],
       'Sur l’autoroute, une voiture peut rouler à 120 km/h au maximum, sauf signalisation d’une limite plus basse.',
     ],
@@ -875,7 +875,7 @@ export const vitesse: Draft[] = [
     1,
     { scene: scene(S.roadView({ setting: 'motorway', items: [{ k: 'car', d: 0.35, u: 0 }] })) },
     [
-      'Sur l’autoroute, quelle est la vitesse minimale quand les conditions le permettent ?',
+      'Sur l’autoroute, quelle est la vitesse minimale quand les conditions le permettent ?',
       ['50 km/h', '70 km/h', '90 km/h'],
       'Sur l’autoroute, il faut rouler à 70 km/h au moins lorsque la circulation et la visibilité le permettent.',
     ],
@@ -896,9 +896,9 @@ export const vitesse: Draft[] = [
     0,
     { sign: 'F4a' },
     [
-      'Vous passez ce signal. À quelle vitesse pouvez-vous rouler dans la zone ?',
+      'Vous passez ce signal. À quelle vitesse pouvez-vous rouler dans la zone ?',
       ['30 km/h au maximum', '30 km/h au minimum', '50 km/h au maximum'],
-      'Le signal F4a marque l’entrée d’une zone 30 : la vitesse y est limitée à 30 km/h jusqu’au signal F4b.',
+      'Le signal F4a marque l’entrée d’une zone 30 : la vitesse y est limitée à 30 km/h jusqu’au signal F4b.',
     ],
     [
       'You pass this sign. How fast may you drive in the zone?',
@@ -917,7 +917,7 @@ export const vitesse: Draft[] = [
     0,
     { sign: 'F12a' },
     [
-      'Quelle est la vitesse maximale dans la zone qui commence à ce signal ?',
+      'Quelle est la vitesse maximale dans la zone qui commence à ce signal ?',
       ['20 km/h', '30 km/h', '10 km/h'],
       'Dans une zone résidentielle ou de rencontre (signal F12a), la vitesse est limitée à 20 km/h et les piétons peuvent utiliser toute la largeur de la voie publique.',
     ],
@@ -937,9 +937,9 @@ export const vitesse: Draft[] = [
     1,
     { scene: scene(S.objStoppingDistance()) },
     [
-      'Votre vitesse double. Que devient votre distance de freinage ?',
+      'Votre vitesse double. Que devient votre distance de freinage ?',
       ['Elle double', 'Elle est multipliée par quatre', 'Elle reste la même'],
-      'La distance de freinage augmente avec le carré de la vitesse : à vitesse double, elle est environ quatre fois plus longue.',
+      'La distance de freinage augmente avec le carré de la vitesse : à vitesse double, elle est environ quatre fois plus longue.',
     ],
     [
       'Your speed doubles. What happens to your braking distance?',
@@ -957,7 +957,7 @@ export const vitesse: Draft[] = [
     0,
     { scene: scene(S.roadView({ items: [{ k: 'car', d: 0.5, brake: true }] })) },
     [
-      'Quelle distance gardez-vous avec le véhicule qui vous précède ?',
+      'Quelle distance gardez-vous avec le véhicule qui vous précède ?',
       [
         'Une distance suffisante pour vous arrêter, avec au moins 2 secondes comme repère',
         'Au moins 1 mètre',
@@ -990,9 +990,9 @@ export const vitesse: Draft[] = [
     0,
     { scene: scene(S.objSpeedometer(85)) },
     [
-      'En agglomération, la vitesse est limitée à 50 km/h et vous roulez à 85 km/h. Est-ce une faute grave ?',
+      'En agglomération, la vitesse est limitée à 50 km/h et vous roulez à 85 km/h. Est-ce une faute grave ?',
       [
-        'Oui : vous dépassez la limite de plus de 30 km/h',
+        'Oui : vous dépassez la limite de plus de 30 km/h',
         'Non, c’est un petit excès',
         'Non, si la route est dégagée',
       ],
@@ -1023,7 +1023,7 @@ export const vitesse: Draft[] = [
     0,
     { scene: scene(S.roadView({ items: [{ k: 'moped', d: 0.45, u: 0.6 }] })) },
     [
-      'Vous conduisez un cyclomoteur de classe B hors agglomération. Quelle est votre vitesse maximale ?',
+      'Vous conduisez un cyclomoteur de classe B hors agglomération. Quelle est votre vitesse maximale ?',
       ['45 km/h', '70 km/h', '90 km/h'],
       'Un cyclomoteur de classe B ne peut jamais rouler à plus de 45 km/h, même là où les voitures peuvent rouler plus vite.',
     ],
@@ -1053,9 +1053,9 @@ export const seGarer: Draft[] = [
       ),
     },
     [
-      'À quelle distance minimale avant un passage pour piétons pouvez-vous vous arrêter ou stationner ?',
+      'À quelle distance minimale avant un passage pour piétons pouvez-vous vous arrêter ou stationner ?',
       ['1 m', '5 m', '20 m'],
-      'Il est interdit de s’arrêter ou de stationner sur un passage pour piétons et à moins de 5 m avant celui-ci : les véhicules cacheraient les piétons.',
+      'Il est interdit de s’arrêter ou de stationner sur un passage pour piétons et à moins de 5 m avant celui-ci : les véhicules cacheraient les piétons.',
     ],
     [
       'How far before a pedestrian crossing, at least, may you stop or park?',
@@ -1074,7 +1074,7 @@ export const seGarer: Draft[] = [
     1,
     { scene: scene(S.street(), S.car(200, 222, 0, '#1565C0'), S.walker(290, 222, '#E53935')) },
     [
-      'Pouvez-vous stationner sur le trottoir ?',
+      'Pouvez-vous stationner sur le trottoir ?',
       [
         'Oui, si vous laissez 1 m aux piétons',
         'Non, sauf si une signalisation l’autorise',
@@ -1114,7 +1114,7 @@ export const seGarer: Draft[] = [
       ),
     },
     [
-      'Dans une rue à double sens, de quel côté devez-vous stationner ?',
+      'Dans une rue à double sens, de quel côté devez-vous stationner ?',
       [
         'À droite, par rapport à votre sens de circulation',
         'Des deux côtés indifféremment',
@@ -1138,7 +1138,7 @@ export const seGarer: Draft[] = [
     1,
     { sign: 'F19' },
     [
-      'Dans une rue à sens unique, de quel côté pouvez-vous stationner ?',
+      'Dans une rue à sens unique, de quel côté pouvez-vous stationner ?',
       ['Uniquement à droite', 'À droite ou à gauche', 'Uniquement à gauche'],
       'Dans une rue à sens unique, le stationnement est permis à droite comme à gauche, sauf signalisation contraire.',
     ],
@@ -1159,7 +1159,7 @@ export const seGarer: Draft[] = [
     1,
     { scene: scene(S.street({ garage: 260 }), S.car(260, 200, 0, '#8E24AA')) },
     [
-      'Pouvez-vous stationner devant l’entrée carrossable d’une propriété ?',
+      'Pouvez-vous stationner devant l’entrée carrossable d’une propriété ?',
       [
         'Oui, toujours',
         'Non, sauf le véhicule dont le numéro d’immatriculation est affiché sur cette entrée',
@@ -1191,13 +1191,13 @@ export const seGarer: Draft[] = [
     0,
     { scene: scene(S.objParkingDisc()) },
     [
-      'Comment stationnez-vous dans une zone bleue ?',
+      'Comment stationnez-vous dans une zone bleue ?',
       [
         'Avec le disque de stationnement derrière le pare-brise, 2 heures au maximum sauf autre indication',
         'Sans limite de temps',
         'En payant à l’horodateur',
       ],
-      'En zone bleue, les jours ouvrables, placez le disque de stationnement derrière le pare-brise ; sauf indication contraire, la durée est limitée à 2 heures.',
+      'En zone bleue, les jours ouvrables, placez le disque de stationnement derrière le pare-brise ; sauf indication contraire, la durée est limitée à 2 heures.',
     ],
     [
       'How do you park in a blue zone?',
@@ -1230,7 +1230,7 @@ export const seGarer: Draft[] = [
       ),
     },
     [
-      'Vous êtes stationné le long du trottoir. Que faites-vous avant d’ouvrir votre portière ?',
+      'Vous êtes stationné le long du trottoir. Que faites-vous avant d’ouvrir votre portière ?',
       [
         'Je regarde dans le rétroviseur et par-dessus l’épaule si un cycliste ou un véhicule arrive',
         'J’ouvre rapidement',
@@ -1269,7 +1269,7 @@ export const seGarer: Draft[] = [
       ),
     },
     [
-      'Pouvez-vous stationner à moins de 15 m d’un arrêt de bus ?',
+      'Pouvez-vous stationner à moins de 15 m d’un arrêt de bus ?',
       ['Oui', 'Non', ''],
       'Le stationnement est interdit à moins de 15 m de part et d’autre du panneau d’un arrêt de bus, de tram ou de trolleybus, pour que les véhicules puissent s’y arrêter.',
     ],
@@ -1289,7 +1289,7 @@ export const seGarer: Draft[] = [
     1,
     { sign: 'E9a-handicap' },
     [
-      'Pouvez-vous stationner 5 minutes sur cet emplacement si vous n’avez pas la carte de stationnement pour personnes handicapées ?',
+      'Pouvez-vous stationner 5 minutes sur cet emplacement si vous n’avez pas la carte de stationnement pour personnes handicapées ?',
       ['Oui, avec les feux de détresse', 'Non', 'Oui, le dimanche'],
       'Un emplacement réservé aux personnes handicapées ne peut être utilisé qu’avec la carte de stationnement placée derrière le pare-brise, même pour quelques minutes.',
     ],
@@ -1316,13 +1316,13 @@ export const seGarer: Draft[] = [
       ),
     },
     [
-      'Pouvez-vous vous arrêter un instant sur une piste cyclable pour déposer un passager ?',
+      'Pouvez-vous vous arrêter un instant sur une piste cyclable pour déposer un passager ?',
       [
         'Oui, si c’est très court',
         'Non, l’arrêt et le stationnement y sont interdits',
         'Oui, avec les feux de détresse',
       ],
-      'L’arrêt et le stationnement sont interdits sur les pistes cyclables : un véhicule arrêté oblige les cyclistes à se déporter dans la circulation.',
+      'L’arrêt et le stationnement sont interdits sur les pistes cyclables : un véhicule arrêté oblige les cyclistes à se déporter dans la circulation.',
     ],
     [
       'May you stop briefly on a cycle path to drop off a passenger?',
@@ -1349,7 +1349,7 @@ export const seGarer: Draft[] = [
     0,
     { sign: 'E11' },
     [
-      'Nous sommes le 14 du mois, dans une agglomération dont l’entrée porte ce signal. De quel côté stationnez-vous ?',
+      'Nous sommes le 14 du mois, dans une agglomération dont l’entrée porte ce signal. De quel côté stationnez-vous ?',
       ['Du côté des numéros impairs', 'Du côté des numéros pairs', 'Des deux côtés'],
       'Le signal E11, placé au-dessus des signaux d’entrée d’une agglomération, vaut pour toutes ses chaussées. Avec le stationnement alterné semi-mensuel, on stationne du côté des numéros impairs du 1er au 15 du mois, et du côté des numéros pairs du 16 à la fin du mois.',
     ],

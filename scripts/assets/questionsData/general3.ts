@@ -17,7 +17,7 @@ export const partagerLaRoute: Draft[] = [
       ),
     },
     [
-      'En agglomération, vous dépassez un cycliste. Quelle distance latérale minimale devez-vous laisser ?',
+      'En agglomération, vous dépassez un cycliste. Quelle distance latérale minimale devez-vous laisser ?',
       ['50 cm', 'Au moins 1 m', 'Aucune, s’il roule bien à droite'],
       'Pour dépasser un cycliste ou un cyclomotoriste, laissez une distance latérale d’au moins 1 m en agglomération, et d’au moins 1,5 m hors agglomération. Si la place manque, attendez derrière lui.',
     ],
@@ -49,7 +49,7 @@ export const partagerLaRoute: Draft[] = [
       ),
     },
     [
-      'Un piéton attend au bord du passage pour piétons. Que faites-vous ?',
+      'Un piéton attend au bord du passage pour piétons. Que faites-vous ?',
       [
         'Je m’arrête et je le laisse traverser',
         'Je klaxonne et je passe',
@@ -92,7 +92,7 @@ export const partagerLaRoute: Draft[] = [
       ),
     },
     [
-      'Un piéton avec une canne blanche traverse devant vous. Que faites-vous ?',
+      'Un piéton avec une canne blanche traverse devant vous. Que faites-vous ?',
       [
         'Je m’arrête et je le laisse traverser en toute sécurité',
         'Je le contourne lentement',
@@ -130,9 +130,9 @@ export const partagerLaRoute: Draft[] = [
       ),
     },
     [
-      'Un ballon roule sur la chaussée devant vous. Que faites-vous ?',
+      'Un ballon roule sur la chaussée devant vous. Que faites-vous ?',
       [
-        'Je ralentis fortement et je me prépare à m’arrêter : un enfant peut suivre',
+        'Je ralentis fortement et je me prépare à m’arrêter : un enfant peut suivre',
         'Je continue, ce n’est qu’un ballon',
         'J’accélère pour passer avant l’enfant',
       ],
@@ -168,13 +168,13 @@ export const partagerLaRoute: Draft[] = [
       ),
     },
     [
-      'En agglomération, un bus signale qu’il va quitter son arrêt. Que faites-vous ?',
+      'En agglomération, un bus signale qu’il va quitter son arrêt. Que faites-vous ?',
       [
         'Je lui permets de démarrer en ralentissant et, au besoin, en m’arrêtant',
         'Je le dépasse rapidement',
         'Je klaxonne pour qu’il attende',
       ],
-      'En agglomération, laissez un bus quitter son arrêt quand il a mis son clignotant : ralentissez et, si nécessaire, arrêtez-vous.',
+      'En agglomération, laissez un bus quitter son arrêt quand il a mis son clignotant : ralentissez et, si nécessaire, arrêtez-vous.',
     ],
     [
       'In a built-up area a bus signals that it is leaving its stop. What do you do?',
@@ -208,13 +208,13 @@ export const partagerLaRoute: Draft[] = [
       ),
     },
     [
-      'Vous roulez sur les rails du tram et un tram arrive derrière vous. Que faites-vous ?',
+      'Vous roulez sur les rails du tram et un tram arrive derrière vous. Que faites-vous ?',
       [
         'Je dégage les rails dès que possible pour le laisser passer',
         'Je reste sur les rails',
         'Je freine pour qu’il ralentisse',
       ],
-      'Le tram ne peut pas s’écarter : dégagez les rails dès que possible pour lui laisser le passage.',
+      'Le tram ne peut pas s’écarter : dégagez les rails dès que possible pour lui laisser le passage.',
     ],
     [
       'You are driving on the tram rails and a tram comes up behind you. What do you do?',
@@ -251,13 +251,13 @@ export const partagerLaRoute: Draft[] = [
       ),
     },
     [
-      'Dans une rue cyclable, pouvez-vous dépasser un cycliste avec un véhicule à moteur ?',
+      'Dans une rue cyclable, pouvez-vous dépasser un cycliste avec un véhicule à moteur ?',
       [
         'Oui, à 50 km/h au maximum',
-        'Non : les véhicules à moteur ne peuvent pas dépasser les cyclistes et la vitesse est limitée à 30 km/h',
+        'Non : les véhicules à moteur ne peuvent pas dépasser les cyclistes et la vitesse est limitée à 30 km/h',
         'Oui, en klaxonnant',
       ],
-      'Dans une rue cyclable, les cyclistes peuvent utiliser toute la largeur de la chaussée ; les véhicules à moteur y sont admis mais ne peuvent pas les dépasser et ne roulent pas à plus de 30 km/h.',
+      'Dans une rue cyclable, les cyclistes peuvent utiliser toute la largeur de la chaussée ; les véhicules à moteur y sont admis mais ne peuvent pas les dépasser et ne roulent pas à plus de 30 km/h.',
     ],
     [
       'In a cycle street, may you overtake a cyclist with a motor vehicle?',
@@ -290,13 +290,13 @@ export const partagerLaRoute: Draft[] = [
       ),
     },
     [
-      'À cyclomoteur, vous êtes derrière un camion qui va tourner à droite. Que faites-vous ?',
+      'À cyclomoteur, vous êtes derrière un camion qui va tourner à droite. Que faites-vous ?',
       [
-        'Je reste derrière lui : il ne me voit peut-être pas dans son angle mort',
+        'Je reste derrière lui : il ne me voit peut-être pas dans son angle mort',
         'Je le dépasse par la droite',
         'Je me place à côté de sa cabine',
       ],
-      'Un camion qui tourne à droite a un grand angle mort sur sa droite. Ne vous placez jamais à côté de lui : restez derrière, là où le conducteur peut vous voir dans ses rétroviseurs.',
+      'Un camion qui tourne à droite a un grand angle mort sur sa droite. Ne vous placez jamais à côté de lui : restez derrière, là où le conducteur peut vous voir dans ses rétroviseurs.',
     ],
     [
       'On your moped, you are behind a lorry that is about to turn right. What do you do?',
@@ -329,9 +329,9 @@ export const partagerLaRoute: Draft[] = [
       ),
     },
     [
-      'Vous conduisez un cyclomoteur de classe A et une piste cyclable longe la chaussée. Où roulez-vous ?',
+      'Vous conduisez un cyclomoteur de classe A et une piste cyclable longe la chaussée. Où roulez-vous ?',
       ['Sur la piste cyclable', 'Sur le trottoir', 'Au milieu de la chaussée'],
-      'Les cyclomotoristes de classe A suivent les règles des cyclistes : ils doivent emprunter la piste cyclable quand il y en a une.',
+      'Les cyclomotoristes de classe A suivent les règles des cyclistes : ils doivent emprunter la piste cyclable quand il y en a une.',
     ],
     [
       'You ride a class A moped and there is a cycle path along the road. Where do you ride?',
@@ -358,7 +358,7 @@ export const partagerLaRoute: Draft[] = [
       ),
     },
     [
-      'Vous tournez à droite. Des piétons traversent la rue dans laquelle vous vous engagez. Que faites-vous ?',
+      'Vous tournez à droite. Des piétons traversent la rue dans laquelle vous vous engagez. Que faites-vous ?',
       [
         'Je leur cède le passage',
         'Ils doivent attendre que je sois passé',
@@ -396,9 +396,9 @@ export const partagerLaRoute: Draft[] = [
       ),
     },
     [
-      'Pouvez-vous rouler sur le trottoir avec votre cyclomoteur pour éviter un embouteillage ?',
+      'Pouvez-vous rouler sur le trottoir avec votre cyclomoteur pour éviter un embouteillage ?',
       ['Oui, au pas', 'Non', 'Oui, s’il n’y a pas de piéton'],
-      'Le trottoir est réservé aux piétons : un cyclomoteur ne peut pas y rouler, même lentement et même pour éviter un bouchon.',
+      'Le trottoir est réservé aux piétons : un cyclomoteur ne peut pas y rouler, même lentement et même pour éviter un bouchon.',
     ],
     [
       'May you ride your moped on the pavement to avoid a traffic jam?',
@@ -428,9 +428,9 @@ export const priorite: Draft[] = [
       ),
     },
     [
-      'À ce carrefour sans signalisation, quelle voiture passe en premier ?',
+      'À ce carrefour sans signalisation, quelle voiture passe en premier ?',
       ['La voiture A', 'La voiture B', ''],
-      'Sans signalisation, la priorité de droite s’applique : la voiture A doit céder le passage à la voiture B, qui vient de sa droite.',
+      'Sans signalisation, la priorité de droite s’applique : la voiture A doit céder le passage à la voiture B, qui vient de sa droite.',
     ],
     [
       'At this junction without signs, which car goes first?',
@@ -457,9 +457,9 @@ export const priorite: Draft[] = [
       ),
     },
     [
-      'À ce carrefour sans signalisation, quelle voiture passe en premier ?',
+      'À ce carrefour sans signalisation, quelle voiture passe en premier ?',
       ['La voiture A', 'La voiture B', ''],
-      'La voiture A vient de la droite de la voiture B : B doit lui céder le passage.',
+      'La voiture A vient de la droite de la voiture B : B doit lui céder le passage.',
     ],
     [
       'At this junction without signs, which car goes first?',
@@ -485,9 +485,9 @@ export const priorite: Draft[] = [
       ),
     },
     [
-      'Les trois voitures veulent aller tout droit à ce carrefour sans signalisation. Laquelle passe en premier ?',
+      'Les trois voitures veulent aller tout droit à ce carrefour sans signalisation. Laquelle passe en premier ?',
       ['La voiture A', 'La voiture B', 'La voiture C'],
-      'C n’a personne à sa droite : elle passe en premier. Ensuite A, qui n’a plus personne à sa droite, puis B.',
+      'C n’a personne à sa droite : elle passe en premier. Ensuite A, qui n’a plus personne à sa droite, puis B.',
     ],
     [
       'All three cars want to go straight on at this junction without signs. Which goes first?',
@@ -514,9 +514,9 @@ export const priorite: Draft[] = [
       ),
     },
     [
-      'La voiture A roule sur une route prioritaire ; la voiture B fait face au signal « cédez le passage ». Qui passe en premier ?',
+      'La voiture A roule sur une route prioritaire ; la voiture B fait face au signal « cédez le passage ». Qui passe en premier ?',
       ['La voiture A', 'La voiture B', ''],
-      'La signalisation prime sur la priorité de droite : B, face au signal B1, doit céder le passage à A, même si A vient de sa gauche.',
+      'La signalisation prime sur la priorité de droite : B, face au signal B1, doit céder le passage à A, même si A vient de sa gauche.',
     ],
     [
       'Car A is on a priority road; car B faces a give-way sign. Who goes first?',
@@ -542,13 +542,13 @@ export const priorite: Draft[] = [
       ),
     },
     [
-      'Vous êtes la voiture B, face au signal STOP. Que faites-vous ?',
+      'Vous êtes la voiture B, face au signal STOP. Que faites-vous ?',
       [
         'Je m’arrête complètement à la ligne, puis je cède le passage à la voiture A',
         'Je ralentis et je passe si A est encore loin',
         'Je passe en premier, A vient de ma gauche',
       ],
-      'Au signal STOP, l’arrêt complet à la ligne est obligatoire, même si la voie semble libre ; ensuite, cédez le passage à tous les conducteurs de la route abordée.',
+      'Au signal STOP, l’arrêt complet à la ligne est obligatoire, même si la voie semble libre ; ensuite, cédez le passage à tous les conducteurs de la route abordée.',
     ],
     [
       'You are car B, facing a STOP sign. What do you do?',
@@ -583,7 +583,7 @@ export const priorite: Draft[] = [
       ),
     },
     [
-      'Vous êtes la voiture A et vous tournez à gauche. La voiture B arrive en face et continue tout droit. Qui passe en premier ?',
+      'Vous êtes la voiture A et vous tournez à gauche. La voiture B arrive en face et continue tout droit. Qui passe en premier ?',
       ['La voiture A', 'La voiture B', ''],
       'En tournant à gauche, vous devez céder le passage aux conducteurs qui viennent en sens inverse.',
     ],
@@ -611,13 +611,13 @@ export const priorite: Draft[] = [
       ),
     },
     [
-      'Une ambulance arrive derrière vous avec ses feux bleus et sa sirène. Que faites-vous ?',
+      'Une ambulance arrive derrière vous avec ses feux bleus et sa sirène. Que faites-vous ?',
       [
         'Je lui laisse le passage en me rangeant, au besoin en m’arrêtant',
         'Je continue normalement',
         'J’accélère pour rester devant elle',
       ],
-      'Cédez le passage à un véhicule prioritaire qui utilise ses feux bleus clignotants et son avertisseur spécial : rangez-vous et arrêtez-vous si nécessaire.',
+      'Cédez le passage à un véhicule prioritaire qui utilise ses feux bleus clignotants et son avertisseur spécial : rangez-vous et arrêtez-vous si nécessaire.',
     ],
     [
       'An ambulance comes up behind you with blue lights and siren. What do you do?',
@@ -651,9 +651,9 @@ export const priorite: Draft[] = [
       ),
     },
     [
-      'À ce carrefour sans signalisation, un tram arrive de votre gauche. Qui passe en premier ?',
+      'À ce carrefour sans signalisation, un tram arrive de votre gauche. Qui passe en premier ?',
       ['Le tram', 'Vous, car il vient de gauche', ''],
-      'La priorité de droite ne vaut pas à l’égard du tram : il passe en premier, même s’il vient de votre gauche, sauf signalisation contraire.',
+      'La priorité de droite ne vaut pas à l’égard du tram : il passe en premier, même s’il vient de votre gauche, sauf signalisation contraire.',
     ],
     [
       'At this junction without signs, a tram comes from your left. Who goes first?',
@@ -677,7 +677,7 @@ export const priorite: Draft[] = [
       ),
     },
     [
-      'La voiture A sort d’un chemin de terre pour s’engager sur la route. Qui passe en premier ?',
+      'La voiture A sort d’un chemin de terre pour s’engager sur la route. Qui passe en premier ?',
       ['La voiture B, sur la route', 'La voiture A, car B vient de sa gauche', ''],
       'Le conducteur qui débouche d’un chemin de terre ou d’un sentier doit céder le passage aux autres usagers, d’où qu’ils viennent.',
     ],
@@ -706,7 +706,7 @@ export const priorite: Draft[] = [
       ),
     },
     [
-      'La voiture A arrive à ce rond-point signalé par les signaux D5 et B1. Qui a la priorité ?',
+      'La voiture A arrive à ce rond-point signalé par les signaux D5 et B1. Qui a la priorité ?',
       [
         'La voiture B, qui circule déjà sur le rond-point',
         'La voiture A, qui vient de la droite de B',
@@ -739,7 +739,7 @@ export const priorite: Draft[] = [
       ),
     },
     [
-      'Un agent qualifié règle la circulation au carrefour où le feu est vert pour vous. À qui obéissez-vous ?',
+      'Un agent qualifié règle la circulation au carrefour où le feu est vert pour vous. À qui obéissez-vous ?',
       ['À l’agent', 'Au feu vert', 'Au premier arrivé'],
       'Les injonctions d’un agent qualifié priment sur les feux, les signaux et les règles de priorité.',
     ],
@@ -767,9 +767,9 @@ export const priorite: Draft[] = [
       ),
     },
     [
-      'Vous êtes à cyclomoteur (A). La voiture B arrive de votre droite à ce carrefour sans signalisation. Qui passe en premier ?',
+      'Vous êtes à cyclomoteur (A). La voiture B arrive de votre droite à ce carrefour sans signalisation. Qui passe en premier ?',
       ['La voiture B', 'Vous, car vous êtes plus vulnérable', ''],
-      'La priorité de droite vaut pour tous les conducteurs, cyclomotoristes compris : cédez le passage à B, qui vient de votre droite.',
+      'La priorité de droite vaut pour tous les conducteurs, cyclomotoristes compris : cédez le passage à B, qui vient de votre droite.',
     ],
     [
       'You are on a moped (A). Car B comes from your right at this junction without signs. Who goes first?',
@@ -791,9 +791,9 @@ export const situationSpecial: Draft[] = [
     0,
     { scene: scene(S.roadView({ items: [{ k: 'rail', d: 0.3, flashing: true, barrier: true }] })) },
     [
-      'Les feux rouges clignotent au passage à niveau et les barrières commencent à descendre. Que faites-vous ?',
+      'Les feux rouges clignotent au passage à niveau et les barrières commencent à descendre. Que faites-vous ?',
       ['Je m’arrête', 'Je passe vite avant qu’elles soient baissées', 'Je contourne les barrières'],
-      'Arrêtez-vous dès que les feux rouges clignotent, que la sonnerie retentit ou que les barrières bougent : un train approche.',
+      'Arrêtez-vous dès que les feux rouges clignotent, que la sonnerie retentit ou que les barrières bougent : un train approche.',
     ],
     [
       'The red lights are flashing at the level crossing and the barriers start to come down. What do you do?',
@@ -819,7 +819,7 @@ export const situationSpecial: Draft[] = [
       ),
     },
     [
-      'La file avance lentement et vous n’êtes pas sûr de pouvoir dégager complètement le passage à niveau. Que faites-vous ?',
+      'La file avance lentement et vous n’êtes pas sûr de pouvoir dégager complètement le passage à niveau. Que faites-vous ?',
       [
         'J’attends avant le passage à niveau tant que je ne peux pas le dégager',
         'Je m’engage, le train s’arrêtera',
@@ -859,7 +859,7 @@ export const situationSpecial: Draft[] = [
       ),
     },
     [
-      'Votre voiture cale sur les rails et ne redémarre pas. Que faites-vous ?',
+      'Votre voiture cale sur les rails et ne redémarre pas. Que faites-vous ?',
       [
         'Je fais sortir tout le monde, je m’éloigne des voies et je préviens le 112',
         'Je reste dans la voiture et j’essaie de redémarrer',
@@ -895,7 +895,7 @@ export const situationSpecial: Draft[] = [
       ),
     },
     [
-      'Pouvez-vous vous arrêter dans un tunnel pour attendre un passager ?',
+      'Pouvez-vous vous arrêter dans un tunnel pour attendre un passager ?',
       [
         'Oui, sur la bande de droite',
         'Non, c’est interdit sauf nécessité',
@@ -935,7 +935,7 @@ export const situationSpecial: Draft[] = [
       ),
     },
     [
-      'Vous avez raté votre sortie d’autoroute. Que faites-vous ?',
+      'Vous avez raté votre sortie d’autoroute. Que faites-vous ?',
       [
         'Je continue jusqu’à la sortie suivante',
         'Je recule sur la bande d’arrêt d’urgence',
@@ -974,7 +974,7 @@ export const situationSpecial: Draft[] = [
       ),
     },
     [
-      'La radio annonce un conducteur à contresens sur votre autoroute. Que faites-vous ?',
+      'La radio annonce un conducteur à contresens sur votre autoroute. Que faites-vous ?',
       [
         'Je roule sur la bande de droite, je ralentis, je ne dépasse pas et j’augmente la distance',
         'Je roule sur la bande de gauche',
@@ -1007,7 +1007,7 @@ export const situationSpecial: Draft[] = [
     0,
     { scene: scene(S.roadView({ weather: 'rain', items: [{ k: 'oncoming', d: 0.25 }] })) },
     [
-      'Votre voiture commence à aquaplaner sur une nappe d’eau. Que faites-vous ?',
+      'Votre voiture commence à aquaplaner sur une nappe d’eau. Que faites-vous ?',
       [
         'Je lâche l’accélérateur et je tiens fermement le volant, sans freiner brusquement',
         'Je freine à fond',
@@ -1043,13 +1043,13 @@ export const situationSpecial: Draft[] = [
       ),
     },
     [
-      'La nuit, un chevreuil apparaît sur la route devant vous. Que faites-vous ?',
+      'La nuit, un chevreuil apparaît sur la route devant vous. Que faites-vous ?',
       [
         'Je freine fermement en gardant ma trajectoire et je klaxonne',
         'Je donne un grand coup de volant pour l’éviter',
         'J’accélère',
       ],
-      'Un coup de volant peut vous envoyer dans le fossé ou sur la voie d’en face. Freinez en ligne droite, klaxonnez et baissez vos phares : le gibier ébloui reste souvent figé.',
+      'Un coup de volant peut vous envoyer dans le fossé ou sur la voie d’en face. Freinez en ligne droite, klaxonnez et baissez vos phares : le gibier ébloui reste souvent figé.',
     ],
     [
       'At night a deer appears on the road in front of you. What do you do?',
@@ -1086,13 +1086,13 @@ export const situationSpecial: Draft[] = [
       ),
     },
     [
-      'Dans une zone de travaux, des cônes rétrécissent la chaussée. Que faites-vous ?',
+      'Dans une zone de travaux, des cônes rétrécissent la chaussée. Que faites-vous ?',
       [
         'Je ralentis et je suis la signalisation temporaire',
         'Je garde ma vitesse',
         'Je roule sur l’accotement',
       ],
-      'Dans une zone de travaux, la signalisation temporaire prime sur la signalisation habituelle. Ralentissez : des ouvriers peuvent se trouver près de la chaussée.',
+      'Dans une zone de travaux, la signalisation temporaire prime sur la signalisation habituelle. Ralentissez : des ouvriers peuvent se trouver près de la chaussée.',
     ],
     [
       'In a roadworks zone, cones narrow the road. What do you do?',
@@ -1122,7 +1122,7 @@ export const situationSpecial: Draft[] = [
       ),
     },
     [
-      'Le feu est vert, mais la file est arrêtée juste après le carrefour. Que faites-vous ?',
+      'Le feu est vert, mais la file est arrêtée juste après le carrefour. Que faites-vous ?',
       [
         'J’attends avant le carrefour pour ne pas le bloquer',
         'Je m’engage quand même, j’ai le vert',
@@ -1155,7 +1155,7 @@ export const situationSpecial: Draft[] = [
     0,
     { scene: scene(S.objMopedSide('B')) },
     [
-      'Pouvez-vous vous faire tirer par une voiture en vous tenant à elle avec votre cyclomoteur ?',
+      'Pouvez-vous vous faire tirer par une voiture en vous tenant à elle avec votre cyclomoteur ?',
       [
         'Non, c’est interdit et très dangereux',
         'Oui, sur une courte distance',
@@ -1201,7 +1201,7 @@ export const feuxDeCirculation: Draft[] = [
       ),
     },
     [
-      'Le feu est rouge. Que faites-vous ?',
+      'Le feu est rouge. Que faites-vous ?',
       [
         'Je m’arrête avant la ligne d’arrêt ou, à défaut, avant le feu',
         'Je passe si personne ne vient',
@@ -1238,7 +1238,7 @@ export const feuxDeCirculation: Draft[] = [
       ),
     },
     [
-      'Le feu passe à l’orange fixe alors que vous en êtes encore loin. Que faites-vous ?',
+      'Le feu passe à l’orange fixe alors que vous en êtes encore loin. Que faites-vous ?',
       [
         'Je m’arrête, car je peux le faire en sécurité',
         'J’accélère pour passer',
@@ -1273,9 +1273,9 @@ export const feuxDeCirculation: Draft[] = [
       ),
     },
     [
-      'Le feu passe à l’orange fixe alors que vous êtes si près de la ligne que vous ne pourriez plus vous arrêter en sécurité. Que faites-vous ?',
+      'Le feu passe à l’orange fixe alors que vous êtes si près de la ligne que vous ne pourriez plus vous arrêter en sécurité. Que faites-vous ?',
       ['Je freine brusquement', 'Je passe prudemment', 'Je recule'],
-      'Si un arrêt n’est plus possible en sécurité, vous pouvez franchir le feu orange prudemment ; un freinage brutal risquerait de provoquer une collision.',
+      'Si un arrêt n’est plus possible en sécurité, vous pouvez franchir le feu orange prudemment ; un freinage brutal risquerait de provoquer une collision.',
     ],
     [
       'The light turns steady amber when you are so close to the line that you could no longer stop safely. What do you do?',
@@ -1304,13 +1304,13 @@ export const feuxDeCirculation: Draft[] = [
       ),
     },
     [
-      'Le feu orange clignote. Qu’est-ce que cela signifie ?',
+      'Le feu orange clignote. Qu’est-ce que cela signifie ?',
       [
         'Je peux passer avec prudence, en respectant les règles de priorité et la signalisation',
         'Je dois m’arrêter',
         'J’ai toujours la priorité',
       ],
-      'Le feu orange clignotant autorise le passage, mais avec prudence : les signaux de priorité et, à défaut, la priorité de droite s’appliquent.',
+      'Le feu orange clignotant autorise le passage, mais avec prudence : les signaux de priorité et, à défaut, la priorité de droite s’appliquent.',
     ],
     [
       'The amber light is flashing. What does it mean?',
@@ -1341,7 +1341,7 @@ export const feuxDeCirculation: Draft[] = [
       ),
     },
     [
-      'Le feu est rouge, mais une flèche verte vers la droite est allumée. Que pouvez-vous faire ?',
+      'Le feu est rouge, mais une flèche verte vers la droite est allumée. Que pouvez-vous faire ?',
       [
         'Tourner à droite avec prudence, en cédant le passage aux usagers qui ont le vert',
         'Aller tout droit',
@@ -1379,13 +1379,13 @@ export const feuxDeCirculation: Draft[] = [
       ),
     },
     [
-      'Au feu rouge, pouvez-vous tourner à droite si la voie est libre ?',
+      'Au feu rouge, pouvez-vous tourner à droite si la voie est libre ?',
       [
         'Oui, après avoir marqué l’arrêt',
         'Non, le feu rouge vaut aussi pour tourner',
         'Oui, si personne ne traverse',
       ],
-      'Le feu rouge s’applique à toutes les directions, sauf si un feu particulier ou une flèche l’autorise. Seuls les cyclistes et les conducteurs de speed pedelecs peuvent en être dispensés, par un petit signal B22 ou B23 placé sous le feu ; pas les cyclomotoristes.',
+      'Le feu rouge s’applique à toutes les directions, sauf si un feu particulier ou une flèche l’autorise. Seuls les cyclistes et les conducteurs de speed pedelecs peuvent en être dispensés, par un petit signal B22 ou B23 placé sous le feu ; pas les cyclomotoristes.',
     ],
     [
       'At a red light, may you turn right if the road is clear?',
@@ -1421,7 +1421,7 @@ export const feuxDeCirculation: Draft[] = [
       ),
     },
     [
-      'Le feu est vert et vous tournez à gauche. Des piétons traversent la rue dans laquelle vous vous engagez. Que faites-vous ?',
+      'Le feu est vert et vous tournez à gauche. Des piétons traversent la rue dans laquelle vous vous engagez. Que faites-vous ?',
       ['Je leur cède le passage', 'Je passe, j’ai le vert', 'Je klaxonne pour qu’ils se dépêchent'],
       'Le feu vert ne vous dispense pas de céder le passage aux piétons qui traversent la voie où vous tournez.',
     ],
@@ -1454,13 +1454,13 @@ export const feuxDeCirculation: Draft[] = [
       ),
     },
     [
-      'Au carrefour, un agent lève le bras verticalement. Que signifie ce geste ?',
+      'Au carrefour, un agent lève le bras verticalement. Que signifie ce geste ?',
       [
         'Arrêt pour tous, sauf pour ceux qui sont déjà engagés dans le carrefour',
         'Passage libre pour tous',
         'Ralentir',
       ],
-      'Le bras levé verticalement signifie « attention, arrêt » pour tous les usagers, sauf ceux qui sont déjà engagés dans le carrefour, qui doivent le dégager.',
+      'Le bras levé verticalement signifie « attention, arrêt » pour tous les usagers, sauf ceux qui sont déjà engagés dans le carrefour, qui doivent le dégager.',
     ],
     [
       'At the junction, an officer raises an arm vertically. What does it mean?',
@@ -1493,13 +1493,13 @@ export const feuxDeCirculation: Draft[] = [
       ),
     },
     [
-      'Les feux du carrefour sont éteints. Quelles règles s’appliquent ?',
+      'Les feux du carrefour sont éteints. Quelles règles s’appliquent ?',
       [
         'Les signaux de priorité présents et, à défaut, la priorité de droite',
         'Personne n’a la priorité',
         'La route la plus large a la priorité',
       ],
-      'Quand les feux sont éteints ou en panne, suivez les signaux de priorité placés au carrefour ; s’il n’y en a pas, la priorité de droite s’applique.',
+      'Quand les feux sont éteints ou en panne, suivez les signaux de priorité placés au carrefour ; s’il n’y en a pas, la priorité de droite s’applique.',
     ],
     [
       'The lights at the junction are off. Which rules apply?',
@@ -1538,7 +1538,7 @@ export const feuxDeCirculation: Draft[] = [
       ),
     },
     [
-      'À cyclomoteur, vous arrivez dans une file arrêtée au feu rouge. Pouvez-vous monter sur le trottoir pour vous placer devant ?',
+      'À cyclomoteur, vous arrivez dans une file arrêtée au feu rouge. Pouvez-vous monter sur le trottoir pour vous placer devant ?',
       ['Non', 'Oui, au pas', 'Oui, si les piétons vous laissent passer'],
       'Le trottoir est réservé aux piétons. Attendez dans la file ou, s’il existe, utilisez la zone avancée pour cyclistes et cyclomotoristes devant la ligne d’arrêt.',
     ],
@@ -1570,9 +1570,9 @@ export const fauteGrave: Draft[] = [
       ),
     },
     [
-      'Vous êtes la voiture A. La voiture B s’est arrêtée devant le passage pour laisser traverser un piéton. Pouvez-vous la dépasser ?',
+      'Vous êtes la voiture A. La voiture B s’est arrêtée devant le passage pour laisser traverser un piéton. Pouvez-vous la dépasser ?',
       ['Oui, par la gauche, si la voie est libre', 'Non', 'Oui, en klaxonnant'],
-      'Il est interdit de dépasser un véhicule qui ralentit ou s’est arrêté devant un passage pour piétons : il cache peut-être un piéton qui traverse.',
+      'Il est interdit de dépasser un véhicule qui ralentit ou s’est arrêté devant un passage pour piétons : il cache peut-être un piéton qui traverse.',
     ],
     [
       'You are car A. Car B has stopped before the crossing to let a pedestrian cross. May you overtake it?',
@@ -1591,9 +1591,9 @@ export const fauteGrave: Draft[] = [
     1,
     { scene: scene(S.roadView({ crest: true, items: [{ k: 'truck', d: 0.5 }] })) },
     [
-      'Vous approchez du sommet d’une côte derrière un camion. Pouvez-vous commencer à le dépasser ?',
+      'Vous approchez du sommet d’une côte derrière un camion. Pouvez-vous commencer à le dépasser ?',
       ['Oui, si je vais assez vite', 'Non, je ne vois pas assez loin', 'Oui, en klaxonnant'],
-      'Dépasser sans visibilité suffisante, à l’approche du sommet d’une côte ou dans un virage, est une faute grave : un véhicule peut arriver en face.',
+      'Dépasser sans visibilité suffisante, à l’approche du sommet d’une côte ou dans un virage, est une faute grave : un véhicule peut arriver en face.',
     ],
     [
       'You are nearing the top of a hill behind a lorry. May you start overtaking it?',
@@ -1612,7 +1612,7 @@ export const fauteGrave: Draft[] = [
     1,
     { sign: 'C35' },
     [
-      'Ce signal est placé au bord de la route. Pouvez-vous dépasser la voiture qui vous précède ?',
+      'Ce signal est placé au bord de la route. Pouvez-vous dépasser la voiture qui vous précède ?',
       ['Oui, si elle roule lentement', 'Non', ''],
       'Le signal C35 interdit de dépasser les véhicules à plus de deux roues. Dépasser la voiture malgré ce signal est une faute grave.',
     ],
@@ -1640,7 +1640,7 @@ export const fauteGrave: Draft[] = [
       ),
     },
     [
-      'Vous êtes la voiture A. La voiture B roule lentement au milieu de sa bande, sans signaler qu’elle tourne. Pouvez-vous la dépasser par la droite ?',
+      'Vous êtes la voiture A. La voiture B roule lentement au milieu de sa bande, sans signaler qu’elle tourne. Pouvez-vous la dépasser par la droite ?',
       ['Oui', 'Non', ''],
       'On ne dépasse par la droite qu’un conducteur qui a annoncé qu’il tourne à gauche et s’est placé à gauche, ou un tram quand l’espace le permet (ou dans des files parallèles). Sinon, c’est une faute grave.',
     ],
@@ -1668,7 +1668,7 @@ export const fauteGrave: Draft[] = [
       ),
     },
     [
-      'Vous (A) voulez dépasser le camion, mais la voiture B qui vous suit a déjà commencé à vous dépasser. Que faites-vous ?',
+      'Vous (A) voulez dépasser le camion, mais la voiture B qui vous suit a déjà commencé à vous dépasser. Que faites-vous ?',
       [
         'Je renonce et je reste sur ma bande',
         'Je déboîte quand même',
@@ -1697,13 +1697,13 @@ export const fauteGrave: Draft[] = [
     0,
     { scene: scene(S.objAlcohol()) },
     [
-      'Vous avez bu plusieurs verres et votre taux dépasse probablement 0,5 g/l. Que faites-vous ?',
+      'Vous avez bu plusieurs verres et votre taux dépasse probablement 0,5 g/l. Que faites-vous ?',
       [
-        'Je ne conduis pas : je rentre en transport en commun, en taxi ou avec un conducteur sobre',
+        'Je ne conduis pas : je rentre en transport en commun, en taxi ou avec un conducteur sobre',
         'Je conduis lentement',
         'Je bois un café puis je conduis',
       ],
-      'Seul le temps fait baisser le taux d’alcool ; le café n’y change rien. Conduire avec 0,5 g/l ou plus est une faute grave.',
+      'Seul le temps fait baisser le taux d’alcool ; le café n’y change rien. Conduire avec 0,5 g/l ou plus est une faute grave.',
     ],
     [
       'You have had several drinks and are probably over 0.5 g/l. What do you do?',
@@ -1734,7 +1734,7 @@ export const fauteGrave: Draft[] = [
       ),
     },
     [
-      'Pouvez-vous vous arrêter sur la bande d’arrêt d’urgence pour consulter votre itinéraire ?',
+      'Pouvez-vous vous arrêter sur la bande d’arrêt d’urgence pour consulter votre itinéraire ?',
       [
         'Oui, avec les feux de détresse',
         'Non, seulement en cas de nécessité (panne, malaise)',
@@ -1767,9 +1767,9 @@ export const fauteGrave: Draft[] = [
     0,
     { scene: scene(S.roadView({ items: [{ k: 'sign', code: 'C43-70', d: 0.45, size: 86 }] })) },
     [
-      'Sur cette route hors agglomération, vous roulez à 115 km/h. Est-ce une faute grave ?',
+      'Sur cette route hors agglomération, vous roulez à 115 km/h. Est-ce une faute grave ?',
       [
-        'Oui : vous dépassez la limite de plus de 40 km/h',
+        'Oui : vous dépassez la limite de plus de 40 km/h',
         'Non, c’est un petit excès',
         'Non, si la route est droite',
       ],
@@ -1800,7 +1800,7 @@ export const fauteGrave: Draft[] = [
     0,
     { scene: scene(S.objHelmet()) },
     [
-      'Pour un court trajet à cyclomoteur, pouvez-vous rouler sans casque ?',
+      'Pour un court trajet à cyclomoteur, pouvez-vous rouler sans casque ?',
       [
         'Non, le casque est toujours obligatoire',
         'Oui, en agglomération',
@@ -1837,7 +1837,7 @@ export const fauteGrave: Draft[] = [
       ),
     },
     [
-      'Vous êtes la voiture A et vous approchez de ce carrefour où la priorité de droite s’applique. Pouvez-vous y dépasser la voiture B ?',
+      'Vous êtes la voiture A et vous approchez de ce carrefour où la priorité de droite s’applique. Pouvez-vous y dépasser la voiture B ?',
       ['Oui, si elle roule lentement', 'Non', ''],
       'Dépasser à l’approche d’un carrefour ou sur celui-ci alors que vous n’êtes pas sur une route prioritaire et que le carrefour n’est réglé ni par des feux ni par un agent est une faute grave, sauf pour dépasser un deux-roues. Ici, la voiture B n’en est pas un.',
     ],
@@ -1864,9 +1864,9 @@ export const fauteGrave: Draft[] = [
       ),
     },
     [
-      'Pouvez-vous vous arrêter sur un passage à niveau pour laisser descendre un passager ?',
+      'Pouvez-vous vous arrêter sur un passage à niveau pour laisser descendre un passager ?',
       ['Oui, très brièvement', 'Non, jamais', ''],
-      'L’arrêt et le stationnement sont interdits sur un passage à niveau : un train peut arriver à tout moment.',
+      'L’arrêt et le stationnement sont interdits sur un passage à niveau : un train peut arriver à tout moment.',
     ],
     [
       'May you stop on a level crossing to let a passenger out?',

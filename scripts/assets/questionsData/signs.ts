@@ -43,7 +43,7 @@ export const signauxDeDanger: Draft[] = [
     1,
     [
       ['Montée à forte inclinaison', 'Descente dangereuse', 'Chaussée glissante'],
-      'Le signal A3 annonce une descente dangereuse ; le pourcentage indique la pente. Rétrogradez pour utiliser le frein moteur.',
+      'Le signal A3 annonce une descente dangereuse ; le pourcentage indique la pente. Rétrogradez pour utiliser le frein moteur.',
     ],
     [
       ['Steep climb', 'Dangerous descent', 'Slippery road'],
@@ -182,7 +182,7 @@ export const signauxDeDanger: Draft[] = [
     0,
     [
       ['Passage à niveau avec barrières', 'Passage à niveau sans barrières', 'Pont mobile'],
-      'Le signal A41 annonce un passage à niveau muni de barrières. Ralentissez ; ne vous engagez jamais quand les feux rouges clignotent ou que les barrières bougent.',
+      'Le signal A41 annonce un passage à niveau muni de barrières. Ralentissez ; ne vous engagez jamais quand les feux rouges clignotent ou que les barrières bougent.',
     ],
     [
       ['Level crossing with barriers', 'Level crossing without barriers', 'Swing bridge'],
@@ -203,7 +203,7 @@ export const signauxDeDanger: Draft[] = [
         'Fin de tous les dangers',
         'Poste de secours',
       ],
-      'Le signal A51 signale un danger qui n’a pas de signal propre ; un panneau additionnel en précise souvent la nature.',
+      'Le signal A51 signale un danger qui n’a pas de signal propre ; un panneau additionnel en précise souvent la nature.',
     ],
     [
       ['Danger not covered by another sign', 'End of all dangers', 'First-aid post'],
@@ -301,7 +301,7 @@ export const signauxDePriorite: Draft[] = [
     0,
     [
       ['Route prioritaire', 'Fin de route prioritaire', 'Cédez le passage'],
-      'Le signal B9 indique une route prioritaire : aux carrefours, les conducteurs des autres routes doivent vous céder le passage, jusqu’au signal B11.',
+      'Le signal B9 indique une route prioritaire : aux carrefours, les conducteurs des autres routes doivent vous céder le passage, jusqu’au signal B11.',
     ],
     [
       ['Priority road', 'End of priority road', 'Give way'],
@@ -319,7 +319,7 @@ export const signauxDePriorite: Draft[] = [
     1,
     [
       ['Route prioritaire', 'Fin de route prioritaire', 'Cédez le passage'],
-      'Le signal B11 marque la fin de la route prioritaire : aux carrefours suivants, la priorité de droite s’applique à nouveau, sauf autre signalisation.',
+      'Le signal B11 marque la fin de la route prioritaire : aux carrefours suivants, la priorité de droite s’applique à nouveau, sauf autre signalisation.',
     ],
     [
       ['Priority road', 'End of priority road', 'Give way'],
@@ -340,7 +340,7 @@ export const signauxDePriorite: Draft[] = [
         'Vous avez la priorité au prochain carrefour',
         'Croisement avec une voie de tram',
       ],
-      'Le signal B15 annonce un carrefour où vous avez la priorité : les conducteurs venant des autres routes doivent vous céder le passage.',
+      'Le signal B15 annonce un carrefour où vous avez la priorité : les conducteurs venant des autres routes doivent vous céder le passage.',
     ],
     [
       [
@@ -369,7 +369,7 @@ export const signauxDePriorite: Draft[] = [
         'Croisement avec une route prioritaire',
         'Passage à niveau',
       ],
-      'Le signal B17 annonce un carrefour où la priorité de droite s’applique : cédez le passage aux conducteurs venant de votre droite.',
+      'Le signal B17 annonce un carrefour où la priorité de droite s’applique : cédez le passage aux conducteurs venant de votre droite.',
     ],
     [
       ['Junction with priority to the right', 'Crossing with a priority road', 'Level crossing'],
@@ -727,7 +727,7 @@ export const signauxDinterdiction: Draft[] = [
         'Vitesse maximale 70 km/h',
         'Vitesse minimale 70 km/h',
       ],
-      'Le signal C45 marque la fin de la limitation de vitesse indiquée : la vitesse maximale générale de l’endroit s’applique à nouveau.',
+      'Le signal C45 marque la fin de la limitation de vitesse indiquée : la vitesse maximale générale de l’endroit s’applique à nouveau.',
     ],
     [
       ['End of the 70 km/h speed limit', 'Maximum speed 70 km/h', 'Minimum speed 70 km/h'],
@@ -755,7 +755,7 @@ export const signauxDObligation: Draft[] = [
         'Obligation de tourner à droite',
         'Sens unique vers la droite',
       ],
-      'Le signal D1 oblige à suivre la direction indiquée par la flèche : ici, passer à droite de l’obstacle ou de l’îlot.',
+      'Le signal D1 oblige à suivre la direction indiquée par la flèche : ici, passer à droite de l’obstacle ou de l’îlot.',
     ],
     [
       ['Keep right of the obstacle', 'Turn right', 'One way to the right'],
@@ -780,7 +780,7 @@ export const signauxDObligation: Draft[] = [
         'Obligation de passer à gauche de l’obstacle',
         'Interdiction de tourner à gauche',
       ],
-      'Le signal D1 oblige à suivre la direction de la flèche : ici, passer à gauche de l’obstacle.',
+      'Le signal D1 oblige à suivre la direction de la flèche : ici, passer à gauche de l’obstacle.',
     ],
     [
       ['Keep right of the obstacle', 'Keep left of the obstacle', 'No left turn'],
@@ -818,7 +818,7 @@ export const signauxDObligation: Draft[] = [
     0,
     [
       ['Obligation de tourner à droite', 'Interdiction de tourner à droite', 'Virage à droite'],
-      'Le signal D1 oblige à suivre la direction de la flèche : ici, tourner à droite.',
+      'Le signal D1 oblige à suivre la direction de la flèche : ici, tourner à droite.',
     ],
     [
       ['Turn right', 'No right turn', 'Bend to the right'],
@@ -839,7 +839,7 @@ export const signauxDObligation: Draft[] = [
         'Obligation de tourner à gauche',
         'Interdiction de tourner à gauche',
       ],
-      'Le signal D1 oblige à suivre la direction de la flèche : ici, tourner à gauche.',
+      'Le signal D1 oblige à suivre la direction de la flèche : ici, tourner à gauche.',
     ],
     [
       ['Dangerous bend to the left', 'Turn left', 'No left turn'],
@@ -856,7 +856,7 @@ export const signauxDObligation: Draft[] = [
     0,
     [
       ['Sens giratoire obligatoire', 'Demi-tour autorisé', 'Carrefour à priorité de droite'],
-      'Le signal D5 annonce un sens giratoire : tournez dans le sens des flèches. Avec le signal B1, il signifie que les conducteurs déjà sur le rond-point ont la priorité.',
+      'Le signal D5 annonce un sens giratoire : tournez dans le sens des flèches. Avec le signal B1, il signifie que les conducteurs déjà sur le rond-point ont la priorité.',
     ],
     [
       ['Compulsory roundabout', 'U-turn allowed', 'Junction with priority to the right'],
@@ -873,7 +873,7 @@ export const signauxDObligation: Draft[] = [
     0,
     [
       ['Piste cyclable obligatoire', 'Accès interdit aux cyclistes', 'Passage pour cyclistes'],
-      'Le signal D7 indique une piste cyclable obligatoire pour les cyclistes et les cyclomotoristes de classe A ; les cyclomoteurs de classe B et les speed pedelecs doivent aussi la suivre là où la vitesse maximale dépasse 50 km/h.',
+      'Le signal D7 indique une piste cyclable obligatoire pour les cyclistes et les cyclomotoristes de classe A ; les cyclomoteurs de classe B et les speed pedelecs doivent aussi la suivre là où la vitesse maximale dépasse 50 km/h.',
     ],
     [
       ['Compulsory cycle path', 'No entry for cyclists', 'Cycle crossing'],
@@ -923,7 +923,7 @@ export const signauxDObligation: Draft[] = [
         'Chemin séparé pour piétons et cyclistes',
         '',
       ],
-      'Le signal D10 indique un chemin que piétons et cyclistes se partagent, sans partie réservée : les cyclistes y font attention aux piétons.',
+      'Le signal D10 indique un chemin que piétons et cyclistes se partagent, sans partie réservée : les cyclistes y font attention aux piétons.',
     ],
     [
       [
@@ -968,7 +968,7 @@ export const signauxDeStationnement: Draft[] = [
     0,
     [
       ['Stationnement interdit', 'Arrêt et stationnement interdits', 'Stationnement alterné'],
-      'Le signal E1 interdit le stationnement du côté de la chaussée où il est placé ; l’arrêt reste permis.',
+      'Le signal E1 interdit le stationnement du côté de la chaussée où il est placé ; l’arrêt reste permis.',
     ],
     [
       ['No parking', 'No stopping or parking', 'Alternate parking'],
@@ -1106,7 +1106,7 @@ export const signauxDeStationnement: Draft[] = [
         'Parking payant à l’horodateur',
         'Parking de nuit uniquement',
       ],
-      'Ce signal indique un stationnement à durée limitée : placez le disque de stationnement bien visible derrière le pare-brise, la flèche sur le trait qui suit l’heure d’arrivée.',
+      'Ce signal indique un stationnement à durée limitée : placez le disque de stationnement bien visible derrière le pare-brise, la flèche sur le trait qui suit l’heure d’arrivée.',
     ],
     [
       ['Time-limited parking with a parking disc', 'Pay-and-display parking', 'Night parking only'],
@@ -1156,7 +1156,7 @@ export const signauxDeStationnement: Draft[] = [
         'Stationnement interdit pendant 15 jours',
         'Marché deux fois par mois',
       ],
-      'Le signal E11, placé au-dessus des signaux d’entrée d’une agglomération, y impose sur toutes les chaussées le stationnement alterné semi-mensuel : du 1er au 15 du mois, on stationne du côté des numéros impairs ; du 16 à la fin du mois, du côté des numéros pairs. On change de côté le dernier jour de chaque période, entre 19 h 30 et 20 h.',
+      'Le signal E11, placé au-dessus des signaux d’entrée d’une agglomération, y impose sur toutes les chaussées le stationnement alterné semi-mensuel : du 1er au 15 du mois, on stationne du côté des numéros impairs ; du 16 à la fin du mois, du côté des numéros pairs. On change de côté le dernier jour de chaque période, entre 19 h 30 et 20 h.',
     ],
     [
       ['Half-monthly alternate parking', 'No parking for 15 days', 'Market twice a month'],
@@ -1181,7 +1181,7 @@ export const signauxDindication: Draft[] = [
     0,
     [
       ['Début d’agglomération', 'Fin d’agglomération', 'Direction de Namur'],
-      'Le signal F1 marque le début d’une agglomération : sauf signalisation contraire, la vitesse y est limitée à 50 km/h (30 km/h en Région de Bruxelles-Capitale).',
+      'Le signal F1 marque le début d’une agglomération : sauf signalisation contraire, la vitesse y est limitée à 50 km/h (30 km/h en Région de Bruxelles-Capitale).',
     ],
     [
       ['Start of a built-up area', 'End of a built-up area', 'Direction of Namur'],
@@ -1199,7 +1199,7 @@ export const signauxDindication: Draft[] = [
     1,
     [
       ['Début d’agglomération', 'Fin d’agglomération', 'Route fermée vers Namur'],
-      'Le signal F3 marque la fin de l’agglomération : les règles et les limites de vitesse hors agglomération s’appliquent à nouveau.',
+      'Le signal F3 marque la fin de l’agglomération : les règles et les limites de vitesse hors agglomération s’appliquent à nouveau.',
     ],
     [
       ['Start of a built-up area', 'End of a built-up area', 'Road to Namur closed'],
@@ -1285,7 +1285,7 @@ export const signauxDindication: Draft[] = [
     0,
     [
       ['Route pour automobiles', 'Parking', 'Autoroute'],
-      'Le signal F9 indique une route pour automobiles : comme l’autoroute, elle est réservée aux véhicules automobiles, mais elle peut comporter des carrefours.',
+      'Le signal F9 indique une route pour automobiles : comme l’autoroute, elle est réservée aux véhicules automobiles, mais elle peut comporter des carrefours.',
     ],
     [
       ['Road for motor vehicles', 'Car park', 'Motorway'],
@@ -1302,7 +1302,7 @@ export const signauxDindication: Draft[] = [
     0,
     [
       ['Début d’une zone résidentielle ou de rencontre', 'Aire de jeux', 'Zone piétonne'],
-      'Le signal F12a marque le début d’une zone résidentielle ou de rencontre : les piétons peuvent utiliser toute la largeur de la voie publique et la vitesse est limitée à 20 km/h.',
+      'Le signal F12a marque le début d’une zone résidentielle ou de rencontre : les piétons peuvent utiliser toute la largeur de la voie publique et la vitesse est limitée à 20 km/h.',
     ],
     [
       ['Start of a residential or meeting zone', 'Playground', 'Pedestrian zone'],
@@ -1344,7 +1344,7 @@ export const signauxDindication: Draft[] = [
     0,
     [
       ['Sens unique', 'Obligation d’aller tout droit', 'Route prioritaire'],
-      'Le signal F19 indique une voie publique à sens unique : les véhicules y circulent dans le sens de la flèche ; un panneau additionnel peut autoriser les cyclistes en sens inverse.',
+      'Le signal F19 indique une voie publique à sens unique : les véhicules y circulent dans le sens de la flèche ; un panneau additionnel peut autoriser les cyclistes en sens inverse.',
     ],
     [
       ['One-way street', 'Straight ahead only', 'Priority road'],
