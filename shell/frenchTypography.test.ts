@@ -53,9 +53,7 @@ describe('French spacing in the app', () => {
       ['serious-fault mark', FAUTE_GRAVE_TEXT],
       ['glossary search', SEARCH_PLACEHOLDER],
       ['glossary letters', LETTER_LABEL],
-      ...Object.entries(accountTexts).filter(
-        (entry): entry is Named => typeof entry[1] === 'string',
-      ),
+      ...Object.entries<string>(accountTexts),
     ];
     expect(namedSpacingFaults(texts)).toEqual([]);
   });
