@@ -187,12 +187,11 @@ describe('without voice', () => {
     expect(store.getState().exam.examQuestions).toEqual([]);
   });
 
-  test('an empty exam says so and runs no countdown', async () => {
+  test('an exam without questions (one that has ended, met again) goes back to the start and runs no countdown', async () => {
     const { types, rootRoutes } = await startExam([], false);
-    expect(screen.getByText(fr.screenPracticeOverview.noQuestionFound)).toBeTruthy();
     await wait(60000);
     expect(types()).not.toContain('UPDATE_EXAM');
-    expect(rootRoutes()).toEqual(['ExamStarter', 'Exam']);
+    expect(rootRoutes()).toEqual(['ExamStarter']);
   });
 });
 

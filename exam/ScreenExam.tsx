@@ -106,6 +106,11 @@ export function ScreenExam({ navigation, route }: Props) {
   }, [navigation, confirmEnd]);
 
   const onFirstShow = useEffectEvent(() => {
+    // No exam to run: one that has ended, met again through the browser's Forward.
+    if (examQuestions.length === 0) {
+      navigation.popToTop();
+      return;
+    }
     shown.current = true;
     if (!modeVocal && examQuestions.length > 0) startTimer();
   });

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
 import type { AlertHandle } from '@foundation/platform/alert';
 
@@ -9,8 +10,12 @@ export interface AlertOwner {
   dismissAll: () => void;
 }
 
-/** The alerts of one screen: withdrawn when the screen goes, so none outlives it. */
+/**
+ * The alerts of one screen: withdrawn when the screen goes or another screen takes its place
+ * (a tab left stays mounted), so none stands over a screen it does not belong to.
+ */
 export function useAlertOwner(): AlertOwner {
+  const navigation = useContext(NavigationContext);
   const handles = useRef<AlertHandle[]>([]);
   const dismissAll = useCallback(() => {
     const owned = handles.current;
@@ -23,5 +28,6 @@ export function useAlertOwner(): AlertOwner {
     return handle;
   }, []);
   useEffect(() => dismissAll, [dismissAll]);
+  useEffect(() => navigation?.addListener('blur', dismissAll), [navigation, dismissAll]);
   return useMemo(() => ({ own, dismissAll }), [own, dismissAll]);
 }

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@foundation/store';
 import { FadeIn } from '@foundation/ui/FadeIn';
 import { BORDER_RADIUS, HEIGHT, SPACING } from '@foundation/ui/metrics';
 import { Text } from '@foundation/ui/Text';
+import { useAlertOwner } from '@foundation/ui/useAlertOwner';
 import type { LicenseMode } from './licenseModes';
 
 const MIN_HEIGHT = HEIGHT / 5;
@@ -24,10 +25,11 @@ export function Cell({ item, index }: CellProps) {
   const licenseType = useAppSelector((state) => state.settings.licenseType);
   const colors = useAppSelector((state) => state.theme.colors);
   const isCurrent = item.license === licenseType;
+  const { own } = useAlertOwner();
 
   const onPress = () => {
     if (item.modeAvailable) dispatch(setLicenseType(item.license));
-    else showAlert('Ce mode sera bientôt disponible');
+    else own(showAlert('Ce mode sera bientôt disponible'));
   };
 
   return (

@@ -6,6 +6,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { retireEntriesOfEarlierLoads } from '@foundation/platform/browserEntries';
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The same screens without any route parameter, at every depth. */
@@ -24,6 +26,8 @@ function withoutParams(state: AnyState): AnyState {
  * reload or an address typed in starts at the first screens, as on a phone, and no parameter
  * (a question list, an article record) goes into the address, where it could not be rebuilt.
  */
+retireEntriesOfEarlierLoads();
+
 export const browserHistory: LinkingOptions<ParamListBase> = {
   prefixes: [],
   getPathFromState: (state, options) => getPathFromState(withoutParams(state), options),
