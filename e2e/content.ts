@@ -78,5 +78,7 @@ export const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g
 
 /** A control's name that starts with this text; what follows a comma says more (state, teaser). */
 export function namedStarting(text: string): RegExp {
-  return new RegExp(`^${escapeRegExp(text)}(, |$)`);
+  // Playwright matches a pattern against the name with every run of blanks (no-break ones too)
+  // made one ordinary space.
+  return new RegExp(`^${escapeRegExp(text.replace(/\s+/g, ' '))}(, |$)`);
 }
