@@ -131,6 +131,19 @@ describe('merging another tab', () => {
       { results: { questionsCorrect: ['e-5'], questionsFailed: ['a-1'] } },
     ],
     [
+      'answers queued in both tabs: each of them, the other tab’s first',
+      { results: { pendingAnswers: [{ uid: 'a-1', successful: true, userId: 'u1' }] } },
+      { results: { pendingAnswers: [{ uid: 'b-2', successful: false, userId: 'u1' }] } },
+      {
+        results: {
+          pendingAnswers: [
+            { uid: 'b-2', successful: false, userId: 'u1' },
+            { uid: 'a-1', successful: true, userId: 'u1' },
+          ],
+        },
+      },
+    ],
+    [
       'a tooltip closed again there keeps its second entry',
       {},
       { settings: { tooltips: ['T1', 'T1'] } },
@@ -146,6 +159,56 @@ describe('merging another tab', () => {
     expect(mergeSharedSlices(withChanges(here), base, withChanges(there))).toEqual(
       withChanges(expected),
     );
+  });
+});
+
+describe('one verdict per question after a merge', () => {
+  type Lists = Partial<typeof initialResultsState>;
+  const slices = (results: Lists): SharedSlices => ({
+    theme: { ...initialThemeState },
+    results: { ...initialResultsState, ...results },
+    settings: { ...initialSettingsState },
+  });
+
+  test.each<[string, Lists, Lists, Lists, Lists]>([
+    [
+      'right here, wrong there: right, once',
+      { questionsCorrect: ['x-1'] },
+      {},
+      { questionsFailed: ['x-1'] },
+      { questionsCorrect: ['x-1'], questionsFailed: [] },
+    ],
+    [
+      'wrong here, right there: wrong, once',
+      { questionsFailed: ['x-1'] },
+      {},
+      { questionsCorrect: ['x-1'] },
+      { questionsCorrect: [], questionsFailed: ['x-1'] },
+    ],
+    [
+      'a flashcard known here, not known there: known, once',
+      { flashcardCorrect: ['x-1'] },
+      {},
+      { flashcardFailed: ['x-1'] },
+      { flashcardCorrect: ['x-1'], flashcardFailed: [] },
+    ],
+    [
+      'wrong before in both, then right there only: right',
+      { questionsFailed: ['x-1'] },
+      { questionsFailed: ['x-1'] },
+      { questionsCorrect: ['x-1'], questionsFailed: [] },
+      { questionsCorrect: ['x-1'], questionsFailed: [] },
+    ],
+    [
+      'another question right here while one goes wrong there: both kept',
+      { questionsCorrect: ['x-1'] },
+      {},
+      { questionsFailed: ['y-2'] },
+      { questionsCorrect: ['x-1'], questionsFailed: ['y-2'] },
+    ],
+  ])('%s', (_case, mine, base, theirs, expected) => {
+    const merged = mergeSharedSlices(slices(mine), slices(base), slices(theirs));
+    expect(merged.results).toEqual({ ...initialResultsState, ...expected });
   });
 });
 
