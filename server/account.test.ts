@@ -3,7 +3,7 @@ import { Writable } from 'node:stream';
 
 import Database from 'better-sqlite3';
 
-import { DATABASE_FILE, DAY_MS } from './db';
+import { DATABASE_FILE } from './db';
 import { createAccount, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
@@ -23,6 +23,10 @@ beforeEach(async () => {
 afterEach(async () => {
   await server.close();
 });
+
+// Written out here, so that a wrong length of the day in the server's code is caught.
+const HOUR_MS = 60 * 60 * 1000;
+const DAY_MS = 24 * HOUR_MS;
 
 const forgot = (json: unknown) => server.request('PATCH', '/api/email/forgotPassword', { json });
 

@@ -49,6 +49,17 @@ describe('log-in attempts', () => {
     expect((await login('demo@telvarin.test', 'demo1234')).status).toBe(200);
   });
 
+  test('blanks around the address do not make another e-mail for the limit', async () => {
+    await start();
+    await createAccount(server, 'target@example.be', 'right-pass');
+    const statuses = [];
+    for (const email of [' target@example.be', 'target@example.be ', '\ttarget@example.be  ']) {
+      statuses.push((await login(email, 'wrong-pass')).status);
+    }
+    statuses.push((await login('  Target@Example.be ', 'right-pass')).status);
+    expect(statuses).toEqual([401, 401, 401, 429]);
+  });
+
   test('log-ins that succeed do not count against the e-mail', async () => {
     await start();
     await createAccount(server, 'often@example.be', 'right-pass');

@@ -65,6 +65,15 @@ describe('log-in', () => {
     expect(answer.body).toEqual({ message: code });
   });
 
+  test.each([
+    ['a trailing space, as a phone keyboard leaves it', `${DEMO_ACCOUNT.email} `],
+    ['blanks on both sides and capitals', `  ${DEMO_ACCOUNT.email.toUpperCase()}\t`],
+  ])('an address with %s logs in to its account', async (_case, email) => {
+    const answer = await login({ email, password: DEMO_ACCOUNT.password, isMobileApp: true });
+    expect(answer.status).toBe(200);
+    expect(answer.body.user.email).toBe(DEMO_ACCOUNT.email);
+  });
+
   test('an unknown address is EMAIL_NOT_EXIST', async () => {
     const answer = await login({ email: 'nobody@example.be', password: 'whatever1' });
     expect(answer.status).toBe(404);
@@ -197,6 +206,55 @@ describe('registration', () => {
     expect(server.count('users')).toBe(1);
   });
 
+  // 64 characters before the @, the most an address may have there.
+  const local = 'l'.repeat(64);
+  const address = (length: number) => `${local}@${'d'.repeat(length - 68)}.be`;
+  test.each<[string, Record<string, unknown>, Record<string, string> | undefined]>([
+    ['a first name of 50 characters', { firstName: 'x'.repeat(50) }, undefined],
+    [
+      'a first name of 50 characters between blanks',
+      { firstName: ` ${'x'.repeat(50)} ` },
+      undefined,
+    ],
+    [
+      'a first name of 51 characters',
+      { firstName: 'x'.repeat(51) },
+      { firstName: 'Le prénom ne peut pas dépasser 50 caractères.' },
+    ],
+    ['an address of 254 characters', { email: address(254) }, undefined],
+    [
+      'an address of 255 characters',
+      { email: address(255) },
+      { email: "Cette adresse e-mail n'est pas valide." },
+    ],
+    ['an address of a sub-domain', { email: 'ana@student.ulb.ac.be' }, undefined],
+    [
+      'an address followed by a second @',
+      { email: 'a@b.be@c' },
+      { email: "Cette adresse e-mail n'est pas valide." },
+    ],
+    [
+      'an address led by an @',
+      { email: '@ana@ulb.be' },
+      { email: "Cette adresse e-mail n'est pas valide." },
+    ],
+    [
+      'an address with 65 characters before the @',
+      { email: `l${local}@ulb.be` },
+      { email: "Cette adresse e-mail n'est pas valide." },
+    ],
+  ])('%s: taken, or refused under its field', async (_case, change, errors) => {
+    const answer = await register({ ...valid, ...change });
+    if (errors) {
+      expect(answer.status).toBe(400);
+      expect(answer.body).toEqual({ message: 'INCORRECT_FIELD', errors });
+      expect(server.count('users')).toBe(1);
+    } else {
+      expect(answer.status).toBe(201);
+      expect(server.count('users')).toBe(2);
+    }
+  });
+
   test('an empty form names all four fields', async () => {
     const answer = await register({});
     expect(answer.body.message).toBe('INCORRECT_FIELD');
@@ -229,6 +287,16 @@ describe('registration', () => {
     expect(answer.status).toBe(400);
     expect(answer.body).toEqual({ message: 'UNKNOWN_ERROR' });
   });
+});
+
+test.each([
+  ['log-in', '/api/auth/loginUserMobile'],
+  ['registration', '/api/auth/registerUser'],
+])('a JSON null as the body of the %s is refused as a bad request', async (_case, url) => {
+  const answer = await server.request('POST', url, { raw: 'null' });
+  expect(answer.status).toBe(400);
+  expect(answer.body).toEqual({ message: 'UNKNOWN_ERROR' });
+  expect(server.count('users')).toBe(1);
 });
 
 describe('tokens', () => {

@@ -149,6 +149,16 @@ describe('a database locked by another connection', () => {
     expect(server.count('practice_results')).toBe(0);
   }, 15000);
 
+  test('a registration that cannot be stored is CANNOT_CONNECT_DATABASE, not an address taken', async () => {
+    const answer = await server.request('POST', '/api/auth/registerUser', {
+      json: { email: 'new@example.be', firstName: 'Nina', password: 'abcdef', password2: 'abcdef' },
+    });
+    expect(answer.status).toBe(503);
+    expect(answer.body).toEqual({ message: 'CANNOT_CONNECT_DATABASE' });
+    other.exec('ROLLBACK');
+    expect(server.query("SELECT id FROM users WHERE email = 'new@example.be'")).toEqual([]);
+  }, 15000);
+
   test('a write whose lock is released within the bound is kept', async () => {
     const write = save();
     setTimeout(() => other.exec('COMMIT'), 300);

@@ -237,6 +237,20 @@ describe('retrieveUser', () => {
     await expect(store.dispatch(retrieveUser('../users/x'))).resolves.toEqual(ANN);
   });
 
+  test.each<[string, unknown, User | null]>([
+    // The JSON texts as the server would send them.
+    ['a text, nobody logged in yet', '"ok"', null],
+    ['a text, a user already set', '"ok"', ANN],
+    ['a list', JSON.stringify([ANN]), null],
+    ['a number', '42', null],
+  ])('a 200 answer in JSON that is %s is not taken as the user', async (_c, body, before) => {
+    server.onGet('/auth/retrieveUser/u1').reply(200, body);
+    const { store } = recording({ auth: { user: before, errors: null, loading: false } });
+    await expect(store.dispatch(retrieveUser('u1'))).resolves.toBeUndefined();
+    expect(store.getState().auth.user).toBe(before);
+    expect(store.getState().auth.errors).not.toBeNull();
+  });
+
   test('a failure keeps the user already set and records the error', async () => {
     server.onGet('/auth/retrieveUser/u1').reply(404, { message: 'USER_NOT_FOUND' });
     const { store } = recording({ auth: { user: ANN, errors: null, loading: false } });

@@ -305,3 +305,33 @@ describe('an answer the server did not take', () => {
     ]);
   });
 });
+
+test.each<[string, () => void, number]>([
+  ['taken: posted once, then the lists fetched', () => server.onPost().reply(200, {}), 1],
+  ['not taken: posted once, nothing fetched', () => server.onPost().networkError(), 0],
+])(
+  'a logged-in user whose record has no account id sends the answer directly, %s',
+  async (_c, arrange, fetched) => {
+    arrange();
+    server.onGet('/questions/fetchPracticeResult').reply(200, [{ uid: 'a-1', successful: true }]);
+    setAuthToken(tokenFor('u1'));
+    const base = createRecordingStore().store.getState();
+    const { store } = createRecordingStore({
+      preloadedState: {
+        language,
+        auth: { ...base.auth, user: { email: 'old@example.be', name: 'Old' } as User },
+      },
+    });
+
+    await store.dispatch(queueAndSendAnswer({ uid: 'a-1', successful: true }));
+    await settle();
+
+    expect(posted()).toEqual([{ uid: 'a-1', successful: true }]);
+    // No account to keep it for: nothing waits on the device.
+    expect(store.getState().results.pendingAnswers).toEqual([]);
+    expect(fetches()).toHaveLength(fetched);
+    expect(store.getState().auth.result).toEqual(
+      fetched ? { questionsCorrect: ['a-1'], questionsFailed: [] } : base.auth.result,
+    );
+  },
+);

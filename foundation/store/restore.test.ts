@@ -71,6 +71,17 @@ describe('restoring saved state', () => {
       [],
     ],
     [
+      'a question whose uid is a number',
+      {
+        questions: {
+          questions: [{ uid: 7, section: 'vitesse', multichoice: ['Oui', 'Non'], answerIndex: 0 }],
+        },
+      },
+      'questions',
+      'questions',
+      [],
+    ],
+    [
       'bank entries without uid',
       { questions: { questions: [{ x: 1 }] } },
       'questions',
@@ -163,6 +174,7 @@ describe('restoring saved state', () => {
     expect(merged.questions.filteredQuestions).toEqual([one, three]);
   });
 
+  const { blue: _blue, ...withoutBlue } = darkColors;
   test.each<[string, Record<string, unknown>, boolean]>([
     ['malformed colours, night mode on', { colors: { primary: '#000' }, isNightMode: true }, true],
     ['colours that are not a record, night mode on', { colors: 'dark', isNightMode: true }, true],
@@ -170,6 +182,21 @@ describe('restoring saved state', () => {
     ['the dark palette, night mode off', { colors: darkColors, isNightMode: false }, false],
     ['the dark palette, night mode not saved', { colors: darkColors }, false],
     ['malformed colours, night mode as text', { colors: [], isNightMode: 'yes' }, false],
+    [
+      'the dark palette of an older version, without a colour added since, night mode on',
+      { colors: withoutBlue, isNightMode: true },
+      true,
+    ],
+    [
+      'the dark palette with a colour that is not a text, night mode on',
+      { colors: { ...darkColors, blue: 7 }, isNightMode: true },
+      true,
+    ],
+    [
+      'the light palette without one of its answer colours, night mode off',
+      { colors: { ...lightColors, cell: { correctAnswer: '#2A9D8F', wrongAnswer: '#E76F51' } } },
+      false,
+    ],
   ])('a saved theme with %s restores the palette night mode names', (_label, theme, night) => {
     const merged = mergeRestoredState({ theme }, fresh());
     expect(merged.theme.isNightMode).toBe(night);

@@ -130,6 +130,29 @@ test('a bank that would pass the size limit is left out; progress and settings a
   expect(restored.settings.licenseType).toBe('B');
 });
 
+test.each([
+  ['one character over the limit: the bank is left out', 1, false],
+  ['exactly at the limit: the bank is kept', 0, true],
+])('a bank that fits alone, with an entry %s', async (_case, over, kept) => {
+  const { bank } = countedBank(40);
+  const record = slices(bank, bank, ['vitesse-3']);
+  const whole = memoryDevice();
+  await createRootEntry(whole.device).storage.setItem(KEY, record);
+  const length = whole.entries.get(KEY)!.length;
+  const limit = length - over;
+  // The bank by itself is below the limit: only the whole entry can pass it.
+  expect(JSON.stringify(JSON.stringify(bank)).length).toBeLessThan(limit);
+
+  const { device, entries } = memoryDevice();
+  await createRootEntry(device, limit).storage.setItem(KEY, record);
+  const text = entries.get(KEY)!;
+  expect(text.length).toBeLessThanOrEqual(limit);
+  const restored = readEntry(text) as Record<string, Record<string, unknown>>;
+  expect(Array.isArray(restored.questions.questions)).toBe(kept);
+  expect(restored.results.questionsCorrect).toEqual(['vitesse-3']);
+  expect(restored.settings.licenseType).toBe('B');
+});
+
 test('a bank the device refuses is left out, and tried again only once another is downloaded', async () => {
   const { device, entries, writes } = memoryDevice((_key, value) => value.includes('multichoice'));
   const { storage } = createRootEntry(device);

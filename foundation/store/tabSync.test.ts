@@ -131,6 +131,19 @@ describe('merging another tab', () => {
       { results: { questionsCorrect: ['e-5'], questionsFailed: ['a-1'] } },
     ],
     [
+      'answers queued in both tabs: each of them, the other tab’s first',
+      { results: { pendingAnswers: [{ uid: 'a-1', successful: true, userId: 'u1' }] } },
+      { results: { pendingAnswers: [{ uid: 'b-2', successful: false, userId: 'u1' }] } },
+      {
+        results: {
+          pendingAnswers: [
+            { uid: 'b-2', successful: false, userId: 'u1' },
+            { uid: 'a-1', successful: true, userId: 'u1' },
+          ],
+        },
+      },
+    ],
+    [
       'a tooltip closed again there keeps its second entry',
       {},
       { settings: { tooltips: ['T1', 'T1'] } },
@@ -146,6 +159,56 @@ describe('merging another tab', () => {
     expect(mergeSharedSlices(withChanges(here), base, withChanges(there))).toEqual(
       withChanges(expected),
     );
+  });
+});
+
+describe('one verdict per question after a merge', () => {
+  type Lists = Partial<typeof initialResultsState>;
+  const slices = (results: Lists): SharedSlices => ({
+    theme: { ...initialThemeState },
+    results: { ...initialResultsState, ...results },
+    settings: { ...initialSettingsState },
+  });
+
+  test.each<[string, Lists, Lists, Lists, Lists]>([
+    [
+      'right here, wrong there: right, once',
+      { questionsCorrect: ['x-1'] },
+      {},
+      { questionsFailed: ['x-1'] },
+      { questionsCorrect: ['x-1'], questionsFailed: [] },
+    ],
+    [
+      'wrong here, right there: wrong, once',
+      { questionsFailed: ['x-1'] },
+      {},
+      { questionsCorrect: ['x-1'] },
+      { questionsCorrect: [], questionsFailed: ['x-1'] },
+    ],
+    [
+      'a flashcard known here, not known there: known, once',
+      { flashcardCorrect: ['x-1'] },
+      {},
+      { flashcardFailed: ['x-1'] },
+      { flashcardCorrect: ['x-1'], flashcardFailed: [] },
+    ],
+    [
+      'wrong before in both, then right there only: right',
+      { questionsFailed: ['x-1'] },
+      { questionsFailed: ['x-1'] },
+      { questionsCorrect: ['x-1'], questionsFailed: [] },
+      { questionsCorrect: ['x-1'], questionsFailed: [] },
+    ],
+    [
+      'another question right here while one goes wrong there: both kept',
+      { questionsCorrect: ['x-1'] },
+      {},
+      { questionsFailed: ['y-2'] },
+      { questionsCorrect: ['x-1'], questionsFailed: ['y-2'] },
+    ],
+  ])('%s', (_case, mine, base, theirs, expected) => {
+    const merged = mergeSharedSlices(slices(mine), slices(base), slices(theirs));
+    expect(merged.results).toEqual({ ...initialResultsState, ...expected });
   });
 });
 
@@ -190,6 +253,23 @@ describe('two tabs of one browser', () => {
     expect(reloaded.store.getState().theme.isNightMode).toBe(true);
   });
 
+  test('two fresh tabs that both answer before either has saved keep both answers', async () => {
+    const a = await openTab();
+    const b = await openTab();
+    answerRight('vitesse-1').forEach((action) => a.store.dispatch(action));
+    answerWrong('signaux-2').forEach((action) => b.store.dispatch(action));
+    await settle(a);
+    await settle(b);
+    await tell(0);
+    await settle(a, b);
+    expect(await saved('results')).toMatchObject({
+      questionsCorrect: ['vitesse-1'],
+      questionsFailed: ['signaux-2'],
+    });
+    expect(a.store.getState().results.questionsFailed).toEqual(['signaux-2']);
+    expect(b.store.getState().results.questionsCorrect).toEqual(['vitesse-1']);
+  });
+
   test('a write of the other tab that arrives before this tab saved its answer keeps both', async () => {
     const a = await openTab();
     const b = await openTab();
@@ -222,6 +302,27 @@ describe('two tabs of one browser', () => {
       questionsFailed: ['priorite-4'],
     });
     expect(a.store.getState().results.questionsCorrect).toEqual(['vitesse-3']);
+  });
+
+  test('a tab whose entry is out of date never writes over the newer one, even for a moment', async () => {
+    const a = await openTab();
+    const b = await openTab();
+    await settle(a, b);
+    answerRight('vitesse-3').forEach((action) => b.store.dispatch(action));
+    await settle(b);
+    const before = jest.mocked(storage.setItem).mock.calls.length;
+
+    answerWrong('priorite-4').forEach((action) => a.store.dispatch(action));
+    await settle(a);
+    // Any one of A's writes may be its last, when the tab is closed right after it.
+    const writes = jest
+      .mocked(storage.setItem)
+      .mock.calls.slice(before)
+      .filter(([key]) => key === 'persist:root')
+      .map(([, text]) => JSON.parse(JSON.parse(text).results));
+    expect(writes.length).toBeGreaterThan(0);
+    for (const results of writes) expect(results.questionsCorrect).toEqual(['vitesse-3']);
+    expect(writes.at(-1).questionsFailed).toEqual(['priorite-4']);
   });
 
   test('tabs with different banks take each other’s news once and then stop writing', async () => {
