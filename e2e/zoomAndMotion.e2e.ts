@@ -4,7 +4,7 @@ import en from '@foundation/i18n/en';
 import fr from '@foundation/i18n/fr';
 import nl from '@foundation/i18n/nl';
 import { pool, skipOnboarding } from './content';
-import { startSession } from './harness';
+import { openPage, startSession } from './harness';
 import { answerButton, openQuestion } from './steps/practice';
 
 const session = startSession();
@@ -134,6 +134,125 @@ describe('320 px wide', () => {
         });
       }
     }
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('with the system asking for reduced motion', () => {
+  /** A phone page that prefers reduced motion, onboarding done. */
+  async function openReduced() {
+    const watched = await openPage(session.browser);
+    await watched.page.emulateMedia({ reducedMotion: 'reduce' });
+    await skipOnboarding(watched.page);
+    await watched.page.goto(session.served.url);
+    return watched;
+  }
+
+  /** How the element is drawn: the product of the opacities above it, and whether any of them
+   * is moved by a transform. */
+  function drawnState(target: Locator) {
+    return target.evaluate((element) => {
+      let opacity = 1;
+      let moved = false;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        opacity *= Number(style.opacity);
+        if (style.transform !== 'none' && style.transform !== 'matrix(1, 0, 0, 1, 0, 0)') {
+          moved = true;
+        }
+      }
+      return { opacity: Math.round(opacity * 100) / 100, moved };
+    });
+  }
+
+  test('the practice home rows stand in place, fully shown, from their first frame', async () => {
+    const { context, page, pageErrors } = await openReduced();
+    const rows = [fr.common.signauxDeDanger, fr.common[CATEGORY]].map((label) =>
+      page.getByRole('button', { name: new RegExp(`^${label}, `) }),
+    );
+    await rows[0]!.waitFor({ state: 'attached', timeout: 20000 });
+    for (const row of rows) {
+      await expect(drawnState(row)).resolves.toEqual({ opacity: 1, moved: false });
+    }
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  test('the solution sheet still opens 100 ms after the answer, in place, without rising', async () => {
+    const { context, page, pageErrors } = await openReduced();
+    await openQuestion(page, fr.common[CATEGORY], questions, 0);
+    // Every frame from the press on: how long after it, and how the verdict is drawn if shown.
+    await page.evaluate(() => {
+      const frames: { at: number; shown: boolean; moved: boolean }[] = [];
+      const record = window as unknown as { sheetFrames: typeof frames; pressedAt: number };
+      record.sheetFrames = frames;
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          record.pressedAt = performance.now();
+          const sample = () => {
+            const verdict = Array.from(document.querySelectorAll('[role="dialog"] *')).find(
+              (node) => node.children.length === 0 && /^Solution: /.test(node.textContent ?? ''),
+            );
+            let moved = false;
+            for (let node = verdict ?? null; node; node = node.parentElement) {
+              const { transform } = getComputedStyle(node);
+              if (transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)') moved = true;
+            }
+            const at = performance.now() - record.pressedAt;
+            frames.push({ at, shown: Boolean(verdict), moved });
+            if (at < 1000) requestAnimationFrame(sample);
+          };
+          requestAnimationFrame(sample);
+        },
+        { capture: true, once: true },
+      );
+    });
+    await answerButton(page, questions[0]!.answerIndex).click();
+    await page.waitForFunction(
+      () => (window as unknown as { sheetFrames: { at: number }[] }).sheetFrames.at(-1)!.at >= 1000,
+    );
+    const frames = await page.evaluate(
+      () =>
+        (window as unknown as { sheetFrames: { at: number; shown: boolean; moved: boolean }[] })
+          .sheetFrames,
+    );
+    const shown = frames.filter((frame) => frame.shown);
+    expect(shown.length).toBeGreaterThan(0);
+    // The wait before the sheet is behaviour, and stays.
+    expect(shown[0]!.at).toBeGreaterThanOrEqual(100);
+    expect(shown.filter((frame) => frame.moved)).toEqual([]);
+    await expect(
+      drawnState(page.getByRole('dialog', { name: 'Solution' }).getByText(/^Solution: /)),
+    ).resolves.toEqual({ opacity: 1, moved: false });
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  test('the banners still turn by themselves, and stay while one is focused', async () => {
+    const { context, page, pageErrors } = await openReduced();
+    const inView = (index: number) =>
+      page.getByTestId(`banner-${index}`).evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return Math.abs(box.left) < 1 && box.right <= window.innerWidth + 1;
+      });
+    const first = page.getByRole('button', { name: fr.a11y.website });
+    await first.waitFor({ timeout: 20000 });
+    await first.focus();
+    // Longer than any banner's time: the focused one stays.
+    await page.waitForTimeout(6000);
+    await expect(inView(0)).resolves.toBe(true);
+    await first.blur();
+    await page.waitForFunction(
+      () => {
+        const box = document.querySelector('[data-testid="banner-1"]')?.getBoundingClientRect();
+        return Boolean(box && Math.abs(box.left) < 1);
+      },
+      undefined,
+      { timeout: 6000 },
+    );
+    await expect(inView(0)).resolves.toBe(false);
     expect(pageErrors).toEqual([]);
     await context.close();
   });
