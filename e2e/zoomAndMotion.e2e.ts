@@ -62,10 +62,19 @@ async function focusEachAnswer(page: Page) {
 }
 
 describe('at 200 % zoom (640 × 400)', () => {
-  test('every answer of a practice question can be focused and is then fully in view', async () => {
+  test('a practice question scrolls down to its last answer, and every answer focused is fully in view', async () => {
     const { context, page, pageErrors } = await openDesktop(session.browser, ZOOMED);
     await openQuestion(page, fr.common[CATEGORY], questions, 0);
     await answerButton(page, 0).waitFor();
+    // The mouse wheel over the picture takes the page to its end, the last answer in view.
+    const answerCount = questions[0]!.multichoice.filter((text) => text !== '').length;
+    await page.mouse.move(ZOOMED.width / 2, ZOOMED.height / 2);
+    await page.mouse.wheel(0, 3000);
+    const last = answerButton(page, answerCount - 1);
+    for (let tries = 0; tries < 20 && !(await boxInViewport(last)).inside; tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    await expect(boxInViewport(last)).resolves.toMatchObject({ inside: true });
     const seen = await focusEachAnswer(page);
     expect(seen.length).toBeGreaterThanOrEqual(2);
     expect(seen.filter((answer) => !answer.inside)).toEqual([]);
