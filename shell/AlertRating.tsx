@@ -14,6 +14,7 @@ import { requestStoreRating } from '@foundation/platform/storeReview';
 import { useAppDispatch, useAppSelector } from '@foundation/store';
 import { fontUnits, HEIGHT } from '@foundation/ui/metrics';
 import { Text } from '@foundation/ui/Text';
+import { useModalMotion } from '@foundation/ui/useReducedMotion';
 
 export const EMOJIS = ['😠', '🙁', '😐', '🙂', '😁'] as const;
 const FIRST_LIKING = 3;
@@ -47,6 +48,7 @@ export function AlertRating() {
   const didRate = doSettingsHave(settings, SETTINGS_DID_RATE);
   const { postponeRate } = settings;
   const [visible, setVisible] = useState(false);
+  const motion = useModalMotion();
   useEffect(() => {
     // The other two only ever change towards "not due", so this amounts to a check on first
     // show and whenever the due flag comes or goes. It reads the clock, which render must not.
@@ -102,6 +104,7 @@ export function AlertRating() {
   return (
     <Modal
       isVisible={visible}
+      {...motion}
       onBackdropPress={onBackdrop}
       backdropOpacity={0.5}
       style={styles.modal}

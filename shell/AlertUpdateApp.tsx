@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@foundation/store';
 import { ButtonDefault } from '@foundation/ui/ButtonDefault';
 import { BORDER_RADIUS, ICON_SIZE, SPACING } from '@foundation/ui/metrics';
 import { Text } from '@foundation/ui/Text';
+import { useModalMotion } from '@foundation/ui/useReducedMotion';
 import { isNewerVersion } from './versions';
 
 const LOGO = require('@app/assets/images/telvarinLogo.png');
@@ -35,6 +36,7 @@ export function AlertUpdateApp() {
   const common = useAppSelector((state) => state.language.lang.common);
   const [features, setFeatures] = useState<string[]>([]);
   const [visible, setVisible] = useState(false);
+  const motion = useModalMotion();
   const [pending, setPending] = useState(true);
 
   useEffect(() => {
@@ -66,6 +68,7 @@ export function AlertUpdateApp() {
   return (
     <Modal
       isVisible={visible}
+      {...motion}
       onBackdropPress={() => setVisible(false)}
       backdropColor="black"
       backdropOpacity={isAndroid ? 0.15 : 0.7}

@@ -1,5 +1,7 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useReducedMotion } from './useReducedMotion';
 
 export interface FadeInProps {
   children?: ReactNode;
@@ -25,9 +27,19 @@ export function FadeIn({
   fromY = 0,
   style,
 }: FadeInProps) {
-  const [appear] = useState(() => new Animated.Value(0));
+  const reduced = useReducedMotion();
+  const [appear] = useState(() => new Animated.Value(reduced ? 1 : 0));
+  const started = useRef(false);
 
   useEffect(() => {
+    // With less motion asked for, the content stands in place at once, also mid-entrance.
+    if (reduced) {
+      appear.stopAnimation();
+      appear.setValue(1);
+      return undefined;
+    }
+    if (started.current) return undefined;
+    started.current = true;
     const animation = Animated.timing(appear, {
       toValue: 1,
       duration,
@@ -38,7 +50,7 @@ export function FadeIn({
     return () => animation.stop();
     // Only the first showing animates: later changes of the inputs leave the content in place.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [reduced]);
 
   const entrance = useMemo(
     () => ({
@@ -52,7 +64,7 @@ export function FadeIn({
     [appear],
   );
 
-  return <Animated.View style={[style, entrance]}>{children}</Animated.View>;
+  return <Animated.View style={[style, !reduced && entrance]}>{children}</Animated.View>;
 }
 
 export default FadeIn;

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 
 import { useAppSelector } from '@foundation/store';
 import { inertWhenBlurred } from '@foundation/ui/Inert';
-import { Text } from '@foundation/ui/Text';
+import { TabLabel } from '@foundation/ui/TabLabel';
 import { ScreenHomeGeneral } from './ScreenHomeGeneral';
 import { ScreenHomeSignaux } from './ScreenHomeSignaux';
 
@@ -24,6 +24,8 @@ export function TopTabNavigatorHomeCategories() {
       screenOptions={{
         tabBarIndicatorStyle: { backgroundColor: colors.accent },
         tabBarStyle: { backgroundColor: colors.pureBackground },
+        // The label takes the tab's width, so a long one is shrunk to it instead of cut off.
+        tabBarItemStyle: { alignItems: 'stretch' },
       }}
     >
       <Tab.Screen
@@ -31,7 +33,7 @@ export function TopTabNavigatorHomeCategories() {
         component={ScreenHomeSignaux}
         options={{
           tabBarAccessibilityLabel: labels.signaux,
-          tabBarLabel: () => <Text value={labels.signaux} />,
+          tabBarLabel: () => <TabLabel label={labels.signaux} />,
         }}
       />
       <Tab.Screen
@@ -39,7 +41,7 @@ export function TopTabNavigatorHomeCategories() {
         component={ScreenHomeGeneral}
         options={{
           tabBarAccessibilityLabel: labels.general,
-          tabBarLabel: () => <Text value={labels.general} />,
+          tabBarLabel: () => <TabLabel label={labels.general} />,
         }}
       />
     </Tab.Navigator>

@@ -112,30 +112,34 @@ export function ScreenPractice() {
       {/* Behind the open sheet nothing takes focus or is read. */}
       <Inert hidden={isSheetVisible} style={styles.page}>
         <GestureComponent onSwipeLeft={next} onSwipeRight={previous}>
-          {isTablet() ? (
-            <ImageDisplayTablet question={question} />
-          ) : (
-            <ImageDisplay question={question} />
-          )}
-          <Progress
-            questionsLength={questions.length}
-            activeSlide={activeSlide}
-            prevAction={previous}
-            nextAction={next}
-          />
+          {/* One scroll for the whole page: a short window (a zoomed browser) fills with the
+              picture, and the answers must still be reachable below it. */}
           <ScrollView
             style={{ backgroundColor: colors.pureBackground }}
-            contentContainerStyle={styles.content}
+            contentContainerStyle={styles.scroll}
           >
-            <View
-              ref={questionView}
-              accessible
-              accessibilityRole="header"
-              accessibilityLabel={shownText}
-            >
-              <QuestionDisplay question={shownText} color={colors.text} />
+            {isTablet() ? (
+              <ImageDisplayTablet question={question} />
+            ) : (
+              <ImageDisplay question={question} />
+            )}
+            <Progress
+              questionsLength={questions.length}
+              activeSlide={activeSlide}
+              prevAction={previous}
+              nextAction={next}
+            />
+            <View style={styles.content}>
+              <View
+                ref={questionView}
+                accessible
+                accessibilityRole="header"
+                accessibilityLabel={shownText}
+              >
+                <QuestionDisplay question={shownText} color={colors.text} />
+              </View>
+              <QcmBox question={question} onCellTap={onAnswer} />
             </View>
-            <QcmBox question={question} onCellTap={onAnswer} />
           </ScrollView>
         </GestureComponent>
       </Inert>
@@ -154,6 +158,7 @@ export function ScreenPractice() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  scroll: { flexGrow: 1 },
   content: { flexGrow: 1, justifyContent: 'space-between', padding: SPACING },
 });
 

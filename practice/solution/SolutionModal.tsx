@@ -10,6 +10,7 @@ import { ButtonDefault } from '@foundation/ui/ButtonDefault';
 import { GeneralIcon } from '@foundation/ui/icons';
 import { BORDER_RADIUS, fontUnits, ICON_SIZE, SPACING } from '@foundation/ui/metrics';
 import { Text } from '@foundation/ui/Text';
+import { useModalMotion } from '@foundation/ui/useReducedMotion';
 import { clearBlogErrors, getBlogs } from '@practice/blog/actions';
 import { ScreenBlogCell } from '@practice/blog/ScreenBlogCell';
 import { answerLetter, localizeArticleSlug, localizeExplanation } from '@practice/quiz';
@@ -80,6 +81,8 @@ export function SolutionModal({
   const explanation = localizeExplanation(question, country);
   const solutionLine = `${lang.common.solution}: ${lang.common.answer} ${answerLetter(question.answerIndex)}`;
   const verdict = isCorrect ? lang.exerciseFilter.succeed : lang.exerciseFilter.failed;
+  // With less motion asked for, the sheet fades in place over the same short time.
+  const motion = useModalMotion();
 
   // The learner who opened the sheet lands on its verdict, not behind it.
   const verdictView = useRef<HostInstance>(null);
@@ -92,6 +95,7 @@ export function SolutionModal({
       onModalShow={onShown}
       {...hiddenEvent(onHidden)}
       animationIn={SHEET_ENTRANCE}
+      {...motion}
       animationInTiming={SHEET_ENTRANCE_MS}
       backdropOpacity={BACKDROP_OPACITY}
       backdropTransitionInTiming={SHEET_ENTRANCE_MS}

@@ -9,6 +9,7 @@ import { inertWhenBlurred } from '@foundation/ui/Inert';
 import { lazyScreen } from '@foundation/ui/lazyScreen';
 import { fontUnits, SPACING } from '@foundation/ui/metrics';
 import { ScreenLoading } from '@foundation/ui/ScreenLoading';
+import { TabLabel } from '@foundation/ui/TabLabel';
 import { PracticeStack } from '@practice/PracticeStack';
 import { isTabBarShown } from './tabBarVisibility';
 import {
@@ -51,6 +52,23 @@ export function TabNavigator() {
   // The default bar is sized for small labels; these would be cut off at the bottom.
   const barHeight = tabIconSize() + ICON_TOP_MARGIN + labelSize * 1.4 + SPACING + insets.bottom;
   const barStyle = { backgroundColor: primary, height: Math.max(barHeight, 49 + insets.bottom) };
+  const labelOf = (label: string) =>
+    function BarLabel({
+      color,
+      position,
+    }: {
+      color: string;
+      position: 'beside-icon' | 'below-icon';
+    }) {
+      return (
+        <TabLabel
+          label={label}
+          color={color}
+          fontSize={labelSize}
+          beside={position === 'beside-icon'}
+        />
+      );
+    };
 
   return (
     <Tab.Navigator
@@ -60,7 +78,6 @@ export function TabNavigator() {
         headerShown: false,
         tabBarActiveTintColor: TAB_ACTIVE_COLOR,
         tabBarInactiveTintColor: TAB_INACTIVE_COLOR,
-        tabBarLabelStyle: { fontSize: labelSize },
         tabBarStyle: isTabBarShown(route) ? barStyle : { ...barStyle, display: 'none' },
         tabBarIcon: ({ focused }) => <TabBarIcon name={ICONS[route.name]} focused={focused} />,
       })}
@@ -68,17 +85,26 @@ export function TabNavigator() {
       <Tab.Screen
         name="PracticeStack"
         component={PracticeStack}
-        options={{ tabBarLabel: labels.exercises, tabBarAccessibilityLabel: labels.exercises }}
+        options={{
+          tabBarLabel: labelOf(labels.exercises),
+          tabBarAccessibilityLabel: labels.exercises,
+        }}
       />
       <Tab.Screen
         name="ExamStack"
         component={ExamStack}
-        options={{ tabBarLabel: labels.exam, tabBarAccessibilityLabel: labels.exam }}
+        options={{
+          tabBarLabel: labelOf(labels.exam),
+          tabBarAccessibilityLabel: labels.exam,
+        }}
       />
       <Tab.Screen
         name="StudyStack"
         component={StudyStack}
-        options={{ tabBarLabel: labels.theory, tabBarAccessibilityLabel: labels.theory }}
+        options={{
+          tabBarLabel: labelOf(labels.theory),
+          tabBarAccessibilityLabel: labels.theory,
+        }}
       />
     </Tab.Navigator>
   );
