@@ -4,7 +4,7 @@ import fr from '@foundation/i18n/fr';
 import { headerTitle } from '@practice/home/headerTitles';
 import { LETTERS, pool, seedSettings } from './content';
 import { openPage, startSession } from './harness';
-import { logIn, openLogin } from './steps/account';
+import { field, logIn, openLogin } from './steps/account';
 import { sheetNext } from './steps/practice';
 import { focusLandsOn } from './steps/focus';
 import { openStudyCard } from './steps/study';
@@ -23,6 +23,23 @@ const button = (page: Page, name: string | RegExp) =>
 /** Presses the control with the keyboard, as a learner without a mouse would. */
 async function press(page: Page, name: string | RegExp) {
   await button(page, name).focus();
+  await page.keyboard.press('Enter');
+}
+
+/** The registration form filled, from the log-in screen; the repeat differs when told. */
+async function fillRegistration(page: Page, repeat = 'secret12') {
+  const register = fr.screenRegister;
+  await openLogin(page, session.served.url);
+  await button(page, fr.screenLogin.noAccount).click();
+  await field(page, register.firstName).fill('Léa');
+  await field(page, register.emailText).fill(`lea.${Date.now()}@example.be`);
+  await field(page, register.passwordText).fill('secret12');
+  await field(page, register.repeatPassword).fill(repeat);
+}
+
+/** Sends the form from its last field with Enter, as a keyboard user does. */
+async function submitFrom(page: Page, name: string) {
+  await field(page, name).focus();
   await page.keyboard.press('Enter');
 }
 
@@ -183,6 +200,36 @@ const STEPS: [string, Step][] = [
       open: (page) => openLogin(page, session.served.url),
       step: (page) => logIn(page, 'demo@telvarin.test', 'demo1234'),
       lands: headerTitle('B'),
+    },
+  ],
+  [
+    'a log-in refused (the button that sent it)',
+    {
+      open: async (page) => {
+        await openLogin(page, session.served.url);
+        await field(page, fr.common.emailText).fill('demo@telvarin.test');
+        await field(page, fr.common.passwordText).fill('not-the-password');
+      },
+      step: (page) => submitFrom(page, fr.common.passwordText),
+      lands: fr.screenSettings.seConnecter,
+      role: 'button',
+    },
+  ],
+  [
+    "a registration taken (the home's title)",
+    {
+      open: (page) => fillRegistration(page),
+      step: (page) => submitFrom(page, fr.screenRegister.repeatPassword),
+      lands: headerTitle('B'),
+    },
+  ],
+  [
+    'a registration refused (the button that sent it)',
+    {
+      open: (page) => fillRegistration(page, 'secret21'),
+      step: (page) => submitFrom(page, fr.screenRegister.repeatPassword),
+      lands: fr.screenRegister.confirm,
+      role: 'button',
     },
   ],
 ];
