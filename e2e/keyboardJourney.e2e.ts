@@ -31,7 +31,12 @@ test('keyboard only: onboarding, a practice series to its end, a category change
   const titles = [fr.onboarding.title1, fr.onboarding.title2, fr.onboarding.title3];
   const after = [fr.onboarding.title2, fr.onboarding.title3, fr.onboarding.title4];
   await focusLandsOn(page, titles[0]!);
+  // The carousel, which draws every slide, has taken over from the first slide drawn alone.
+  await page.getByText(fr.onboarding.title2).waitFor({ state: 'attached' });
+  await focusLandsOn(page, titles[0]!);
   for (let slide = 0; slide < 4; slide += 1) {
+    // The slide moves in (and the first one is drawn again once the carousel's code is in).
+    await page.waitForTimeout(800);
     await tabTo(page, exact(fr.onboarding.continue), 4);
     await page.keyboard.press('Enter');
     if (slide === 2) {
@@ -150,6 +155,7 @@ test('keyboard only: a log-in from the practice home, which has the focus again'
   await focusLandsOn(page, headerTitle('B'));
   await tabTo(page, exact(fr.screenSettings.seConnecter));
   await page.keyboard.press('Enter');
+  await focusLandsOn(page, fr.screenLogin.title);
   await tabTo(page, exact(fr.common.emailText));
   await page.keyboard.type(DEMO.email);
   await page.keyboard.press('Tab');
