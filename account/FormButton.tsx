@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, type HostInstance } from 'react-native';
 
 import { useAppSelector } from '@foundation/store';
 import { BORDER_RADIUS, SPACING } from '@foundation/ui/metrics';
@@ -10,15 +11,17 @@ export interface FormButtonProps {
   disabled: boolean;
   /** Drawn at this opacity; the forms dim by their own rules, not only while disabled. */
   opacity: number;
+  ref?: Ref<HostInstance>;
 }
 
 const PRESSED_DIMMING = 0.6;
 
 /** The full-width confirm button of the log-in and registration forms. */
-export function FormButton({ title, onPress, disabled, opacity }: FormButtonProps) {
+export function FormButton({ title, onPress, disabled, opacity, ref }: FormButtonProps) {
   const primary = useAppSelector((state) => state.theme.colors.primary);
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled }}

@@ -13,6 +13,7 @@ import { isAuthenticated, isEmpty } from '@foundation/actions/predicates';
 import { useAppDispatch, useAppSelector, type RootState } from '@foundation/store';
 import { ICON_SIZE, SPACING } from '@foundation/ui/metrics';
 import { Text } from '@foundation/ui/Text';
+import { useScreenFocus, useStepFocus } from '@foundation/ui/useStepFocus';
 import { FormButton } from './FormButton';
 import { EMAIL_ENTRY, FormError, FormField, GOES_ON, PASSWORD_ENTRY } from './FormField';
 import { FormLink } from './FormLink';
@@ -41,6 +42,11 @@ export function ScreenLogin() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const passwordField = useRef<TextInputInstance>(null);
+  // A refused attempt hands the focus back to the button, which the keyboard's closing took away.
+  const [attempts, setAttempts] = useState(0);
+  // Opened, the form starts on its title: the control that opened it lies under this screen.
+  const heading = useScreenFocus();
+  const confirm = useStepFocus(attempts > 0 && !loading ? attempts : null);
 
   // Closes as soon as someone is logged in; in the main stack that also closes a settings
   // stack lying under this screen.
@@ -63,6 +69,7 @@ export function ScreenLogin() {
 
   const logIn = async () => {
     Keyboard.dismiss();
+    setAttempts((count) => count + 1);
     await dispatch(loginUser({ email, password }));
   };
 
@@ -72,7 +79,19 @@ export function ScreenLogin() {
   return (
     <View style={[styles.page, { backgroundColor: colors.pureBackground }]}>
       <Image source={LOGO} style={styles.logo} accessibilityIgnoresInvertColors />
-      <Text value={lang.screenLogin.title} size="regular" weight="bold" textStyle={styles.title} />
+      <View
+        ref={heading}
+        accessible
+        accessibilityRole="header"
+        accessibilityLabel={lang.screenLogin.title}
+      >
+        <Text
+          value={lang.screenLogin.title}
+          size="regular"
+          weight="bold"
+          textStyle={styles.title}
+        />
+      </View>
       {message ? <FormError text={message} centered /> : null}
       <FormField
         placeholder={lang.common.emailText}
@@ -96,6 +115,7 @@ export function ScreenLogin() {
       />
       {loading ? <FormSpinner /> : null}
       <FormButton
+        ref={confirm}
         title={lang.screenSettings.seConnecter}
         onPress={() => void logIn()}
         disabled={disabled}

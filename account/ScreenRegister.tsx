@@ -12,6 +12,7 @@ import { addSnackbar } from '@foundation/actions/snack';
 import { SnackBar } from '@foundation/snackBar';
 import { useAppDispatch, useAppSelector } from '@foundation/store';
 import { ICON_SIZE, SPACING } from '@foundation/ui/metrics';
+import { useStepFocus } from '@foundation/ui/useStepFocus';
 import { isBlacklistedEmail } from './blacklistEmail';
 import { FormButton } from './FormButton';
 import { EMAIL_ENTRY, FormError, FormField, GOES_ON, PASSWORD_ENTRY } from './FormField';
@@ -34,6 +35,10 @@ export function ScreenRegister() {
   const [password, setPassword] = useState('');
   const [password2, setPassword2] = useState('');
   const [emailWarning, setEmailWarning] = useState('');
+  // A refused attempt hands the focus back to the button: the keyboard's closing and the
+  // button disabled while the request runs took it away.
+  const [attempts, setAttempts] = useState(0);
+  const confirm = useStepFocus(attempts > 0 && !loading ? attempts : null);
 
   const emailField = useRef<TextInputInstance>(null);
   const passwordField = useRef<TextInputInstance>(null);
@@ -51,6 +56,7 @@ export function ScreenRegister() {
 
   const attempt = () => {
     Keyboard.dismiss();
+    setAttempts((count) => count + 1);
     const lowerCaseEmail = email.toLowerCase();
     if (isBlacklistedEmail(lowerCaseEmail)) {
       setEmailWarning(lang.screenRegister.errorIncorrectEmail);
@@ -123,6 +129,7 @@ export function ScreenRegister() {
       />
       {loading ? <FormSpinner /> : null}
       <FormButton
+        ref={confirm}
         title={lang.screenRegister.confirm}
         onPress={attempt}
         disabled={!complete || loading}

@@ -9,6 +9,7 @@ import { Center } from '@foundation/ui/Center';
 import { SPACING } from '@foundation/ui/metrics';
 import { Text } from '@foundation/ui/Text';
 import { useAlertOwner } from '@foundation/ui/useAlertOwner';
+import { useScreenFocus } from '@foundation/ui/useStepFocus';
 import { saveCorrectQuestion, saveFailedQuestion } from '@practice/questionBank/actions';
 import {
   ExamProgress,
@@ -50,6 +51,8 @@ export function ScreenExam({ navigation, route }: Props) {
   const resultPushed = useRef(false);
 
   const currentQuestion = examQuestions[index];
+  // Each question, the first included, starts with the focus on its text.
+  const questionView = useScreenFocus(speechReady ? index : null);
   const maxTime = modeVocal ? VOICE_MAX_TIME : SILENT_MAX_TIME;
 
   // Hoisted: the speech reports arrive after this render, once the countdown below exists.
@@ -172,6 +175,7 @@ export function ScreenExam({ navigation, route }: Props) {
   }
 
   const showRing = !(modeVocal && finished);
+  const text = examQuestionText(currentQuestion, country, lang);
   return (
     <ScrollView
       bounces={false}
@@ -187,10 +191,9 @@ export function ScreenExam({ navigation, route }: Props) {
         {showRing && <Timer maxTime={maxTime} secondsLeft={countdown.seconds} />}
       </ExamProgress>
       <View style={styles.content}>
-        <QuestionDisplay
-          question={examQuestionText(currentQuestion, country, lang)}
-          color={colors.text}
-        />
+        <View ref={questionView} accessible accessibilityRole="header" accessibilityLabel={text}>
+          <QuestionDisplay question={text} color={colors.text} />
+        </View>
         <QcmBox
           question={currentQuestion}
           onCellTap={onCellTap}

@@ -17,6 +17,7 @@ import { ResultBanner } from './ResultBanner';
 import type { ExamStackParamList } from './routes';
 import { StatsSection } from './StatsSection';
 import { useAndroidBack } from '@foundation/ui/useAndroidBack';
+import { useScreenFocus } from '@foundation/ui/useStepFocus';
 import { useEndReview } from './useEndReview';
 
 type Props = NativeStackScreenProps<ExamStackParamList, 'ExamResult'>;
@@ -33,6 +34,8 @@ export function ScreenExamResult({ navigation, route }: Props) {
     (state) => state.language.lang.screenPracticeOverview.noQuestionFound,
   );
   const [filterSelected, setFilterSelected] = useState<ExerciseFilterOption>(filters[0]);
+  // The last answer that had the focus has left with the exam.
+  const firstChip = useScreenFocus();
   const shownList = useMemo(
     () => filterExam(examQuestions, filterSelected),
     [examQuestions, filterSelected],
@@ -65,7 +68,11 @@ export function ScreenExamResult({ navigation, route }: Props) {
   return (
     <View style={[styles.page, { backgroundColor: colors.pureBackground }]}>
       <ResultBanner hasPassedExam={hasPassedExam} />
-      <ExerciseFilter filterSelected={filterSelected} onFilterSelected={setFilterSelected} />
+      <ExerciseFilter
+        filterSelected={filterSelected}
+        onFilterSelected={setFilterSelected}
+        firstChip={firstChip}
+      />
       <FlatList
         data={shownList}
         keyExtractor={(question) => question.uid}

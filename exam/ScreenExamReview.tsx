@@ -25,6 +25,7 @@ import { SCORE_RIGHT, TIMED_OUT } from './examStats';
 import type { ExamStackParamList } from './routes';
 import { examQuestionText } from './spokenText';
 import { useAndroidBack } from '@foundation/ui/useAndroidBack';
+import { useScreenFocus } from '@foundation/ui/useStepFocus';
 import { useEndReview } from './useEndReview';
 
 /** Each mark begins with its own blank. */
@@ -45,6 +46,7 @@ export function ScreenExamReview({ navigation, route }: Props) {
     Math.min(Math.max(0, firstIndex), Math.max(0, examQuestions.length - 1)),
   );
   const [sheetVisible, setSheetVisible] = useState(false);
+  const heading = useScreenFocus();
   // The moves read the position here, so the swipe handlers stay the same for the screen's life.
   const position = useRef(index);
 
@@ -99,7 +101,9 @@ export function ScreenExamReview({ navigation, route }: Props) {
       <GestureComponent onSwipeLeft={next} onSwipeRight={previous}>
         {isTablet() ? <ImageDisplayTablet question={entry} /> : <ImageDisplay question={entry} />}
         <View style={[styles.titleRow, { backgroundColor: colors.primary }]}>
-          <Text value={title} color="black" />
+          <View ref={heading} accessible accessibilityRole="header" accessibilityLabel={title}>
+            <Text value={title} color="black" />
+          </View>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={screenExam.explanation}

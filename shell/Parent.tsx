@@ -25,6 +25,7 @@ import { logError } from '@foundation/log';
 import { AlertHost } from '@foundation/platform/alert';
 import { useSystemColorScheme } from '@foundation/platform/colorScheme';
 import { subscribeNetwork } from '@foundation/platform/network';
+import { setPageLanguage } from '@foundation/platform/pageLanguage';
 import { subscribeSilentSwitch } from '@foundation/platform/silentSwitch';
 import { setRootBackgroundColor } from '@foundation/platform/systemUI';
 import { useAppDispatch, useAppSelector, useAppStore } from '@foundation/store';
@@ -47,6 +48,7 @@ export default function Parent() {
   const licenseType = useAppSelector((s) => s.settings.licenseType);
   const didOnboarding = useAppSelector((s) => doSettingsHave(s.settings, SETTINGS_DID_ONBOARDING));
   const scheme = useSystemColorScheme();
+  const country = useAppSelector((s) => s.language.country);
   // The loader is up from the first frame and again on every category change.
   const [loaderUp, setLoaderUp] = useState(true);
   const [loaderFor, setLoaderFor] = useState(licenseType);
@@ -106,6 +108,9 @@ export default function Parent() {
       logError('root background colour not set', e),
     );
   }, [colors.pureBackground]);
+
+  // Screen readers read the page in the app's language, from the first frame and after a change.
+  useEffect(() => setPageLanguage(country), [country]);
 
   // Step 5: the category loader at start and after every category change. Earlier timers
   // are not cancelled: the first one to run out lowers the flag.

@@ -1,9 +1,11 @@
+import type { Ref } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
+  type HostInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -21,6 +23,7 @@ export interface ButtonDefaultProps {
   titleStyle?: StyleProp<TextStyle>;
   /** Ignores taps without changing the look: callers pass a customColor for that. */
   disabled?: boolean;
+  ref?: Ref<HostInstance>;
 }
 
 export function ButtonDefault({
@@ -30,11 +33,13 @@ export function ButtonDefault({
   style,
   titleStyle,
   disabled = false,
+  ref,
 }: ButtonDefaultProps) {
   const primary = useAppSelector((state) => state.theme.colors.primary);
   const { outer, body } = splitStyle(style);
   return (
     <TouchableOpacity
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled }}

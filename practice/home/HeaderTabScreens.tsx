@@ -1,4 +1,5 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, TouchableOpacity, View, type HostInstance } from 'react-native';
 
 import { isAuthenticated } from '@foundation/actions/predicates';
 import { shareWithFriends } from '@foundation/actions/share';
@@ -13,6 +14,8 @@ export interface HeaderTabScreensProps {
   onSettingsPressed: () => void;
   onLoginPressed: () => void;
   onMiddlePressed: () => void;
+  /** On the category, the bar's title. */
+  titleRef?: Ref<HostInstance>;
 }
 
 const LARGE_ICON = ICON_SIZE * 1.2;
@@ -22,6 +25,7 @@ export function HeaderTabScreens({
   onSettingsPressed,
   onLoginPressed,
   onMiddlePressed,
+  titleRef,
 }: HeaderTabScreensProps) {
   const dispatch = useAppDispatch();
   const primary = useAppSelector((state) => state.theme.colors.primary);
@@ -41,6 +45,7 @@ export function HeaderTabScreens({
         <GeneralIcon name="share" size={isTablet() ? ICON_SIZE : LARGE_ICON} color="black" />
       </TouchableOpacity>
       <TouchableOpacity
+        ref={titleRef}
         accessibilityRole="button"
         accessibilityLabel={title}
         onPress={onMiddlePressed}

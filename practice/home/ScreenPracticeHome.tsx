@@ -8,6 +8,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@foundation/store';
+import { useScreenFocus } from '@foundation/ui/useStepFocus';
 import { HeaderTabScreens } from './HeaderTabScreens';
 import { ScreenHomeCarousel } from './ScreenHomeCarousel';
 import { TopTabNavigatorHomeCategories } from './TopTabNavigatorHomeCategories';
@@ -16,6 +17,8 @@ import { TopTabNavigatorHomeCategories } from './TopTabNavigatorHomeCategories';
 export function ScreenPracticeHome() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const pureBackground = useAppSelector((state) => state.theme.colors.pureBackground);
+  // Shown after the onboarding, the loader or a log-in, whose controls left with the focus.
+  const title = useScreenFocus();
 
   const onSettingsPressed = useCallback(() => {
     navigation.dispatch(StackActions.push('SettingStack', { screen: 'Settings' }));
@@ -33,6 +36,7 @@ export function ScreenPracticeHome() {
         onSettingsPressed={onSettingsPressed}
         onLoginPressed={onLoginPressed}
         onMiddlePressed={onMiddlePressed}
+        titleRef={title}
       />
       <ScreenHomeCarousel />
       <View style={styles.lists}>

@@ -1,5 +1,5 @@
-import { memo, useEffect, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, useEffect, useRef, type Ref } from 'react';
+import { StyleSheet, TouchableOpacity, View, type HostInstance } from 'react-native';
 
 import type { Translations } from '@foundation/i18n';
 import { useAppSelector } from '@foundation/store';
@@ -32,10 +32,12 @@ function selectedColor(value: ExerciseFilterValue, colors: ThemeColors): string 
 export interface ExerciseFilterProps {
   filterSelected: ExerciseFilterOption;
   onFilterSelected?: (option: ExerciseFilterOption) => void;
+  /** On the first chip, for a screen that opens with the focus there. */
+  firstChip?: Ref<HostInstance>;
 }
 
 /** The outcome chips. The caller keeps the selection; this only reports taps and changes. */
-function ExerciseFilterChips({ filterSelected, onFilterSelected }: ExerciseFilterProps) {
+function ExerciseFilterChips({ filterSelected, onFilterSelected, firstChip }: ExerciseFilterProps) {
   const colors = useAppSelector((state) => state.theme.colors);
   const texts = useAppSelector((state) => state.language.lang.exerciseFilter);
 
@@ -50,12 +52,13 @@ function ExerciseFilterChips({ filterSelected, onFilterSelected }: ExerciseFilte
 
   return (
     <View style={styles.row}>
-      {filters.map((option) => {
+      {filters.map((option, at) => {
         const selected = option === filterSelected;
         const label = texts[option.label];
         return (
           <TouchableOpacity
             key={option.value}
+            ref={at === 0 ? firstChip : undefined}
             accessibilityRole="button"
             accessibilityLabel={label}
             accessibilityState={{ selected }}

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@foundation/store';
 import type { Question } from '@foundation/types';
 import { HEIGHT, SPACING } from '@foundation/ui/metrics';
 import { Text } from '@foundation/ui/Text';
+import { useScreenFocus } from '@foundation/ui/useStepFocus';
 import type { PracticeStackParamList } from '@practice/practiceRoutes';
 import { ExerciseFilter, filters, type ExerciseFilterOption } from './ExerciseFilter';
 import { selectLearnerLists } from './learnerLists';
@@ -69,6 +70,9 @@ export function ScreenPracticeOverview() {
     setFilterSelected(option);
   }, []);
 
+  // Opened, or back from a question or the end of a series, the learner starts on the filters.
+  const firstChip = useScreenFocus();
+
   // Back from a question the whole category shows again, with the statuses just earned.
   useFocusEffect(
     useCallback(() => {
@@ -123,7 +127,11 @@ export function ScreenPracticeOverview() {
 
   return (
     <View style={[styles.page, { backgroundColor: pureBackground }]}>
-      <ExerciseFilter filterSelected={filterSelected} onFilterSelected={applyFilter} />
+      <ExerciseFilter
+        filterSelected={filterSelected}
+        onFilterSelected={applyFilter}
+        firstChip={firstChip}
+      />
       <FlatList
         ref={listRef}
         data={shown}

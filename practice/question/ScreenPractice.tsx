@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { playSound } from '@foundation/actions/app';
 import { isAuthenticated } from '@foundation/actions/predicates';
@@ -17,6 +17,7 @@ import { Inert } from '@foundation/ui/Inert';
 import { SPACING } from '@foundation/ui/metrics';
 import { Text } from '@foundation/ui/Text';
 import { useAndroidBack } from '@foundation/ui/useAndroidBack';
+import { useScreenFocus } from '@foundation/ui/useStepFocus';
 import type { PracticeStackParamList } from '@practice/practiceRoutes';
 import {
   exerciseQuestionOr,
@@ -75,9 +76,10 @@ export function ScreenPractice() {
     [answer, uid],
   );
 
-  // After the sheet's next button, focus goes to the new question once the sheet has gone (the
-  // closing sheet hands focus back to what had it before).
-  const questionView = useRef<HostInstance>(null);
+  // The question has the focus when the screen opens; after the sheet's next button, the new
+  // question has it once the sheet has gone (the closing sheet hands focus back to what had it
+  // before).
+  const questionView = useScreenFocus();
   const focusQuestionOnHide = useRef(false);
   const onNextFromSheet = useCallback(() => {
     focusQuestionOnHide.current = true;
@@ -87,7 +89,7 @@ export function ScreenPractice() {
     if (!focusQuestionOnHide.current) return;
     focusQuestionOnHide.current = false;
     moveFocusTo(questionView.current);
-  }, []);
+  }, [questionView]);
 
   const onReadArticle = useCallback(
     (blog: Blog) => {

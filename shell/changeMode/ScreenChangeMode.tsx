@@ -6,6 +6,7 @@ import { useAppSelector } from '@foundation/store';
 import { GeneralIcon } from '@foundation/ui/icons';
 import { fontUnits, ICON_SIZE, SPACING, TextSize, WIDTH } from '@foundation/ui/metrics';
 import { Text } from '@foundation/ui/Text';
+import { useScreenFocus } from '@foundation/ui/useStepFocus';
 import { Cell } from './Cell';
 import { fitFontSize } from './fitFontSize';
 import { data } from './licenseModes';
@@ -23,6 +24,7 @@ export function ScreenChangeMode() {
   const showClose = isWeb || (isAndroid && !isTablet());
   const headerWidth = WIDTH - SPACING * 2;
   const headerSize = fitFontSize(HEADER, headerWidth, fontUnits(TextSize.large));
+  const heading = useScreenFocus();
 
   return (
     <View style={[styles.page, { backgroundColor: colors.pureBackground }]}>
@@ -45,13 +47,15 @@ export function ScreenChangeMode() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
         ListHeaderComponent={
-          <Text
-            value={HEADER}
-            size="large"
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            textStyle={[styles.header, { fontSize: headerSize }]}
-          />
+          <View ref={heading} accessible accessibilityRole="header" accessibilityLabel={HEADER}>
+            <Text
+              value={HEADER}
+              size="large"
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              textStyle={[styles.header, { fontSize: headerSize }]}
+            />
+          </View>
         }
       />
     </View>

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppSelector } from '@foundation/store';
 import { SPACING, WIDTH } from '@foundation/ui/metrics';
 import { Text } from '@foundation/ui/Text';
+import { useStepFocus } from '@foundation/ui/useStepFocus';
 import { data, loaderImageFor } from './licenseModes';
 
 /** Shown by the root view while the question pool is prepared for the chosen category. */
@@ -12,6 +13,8 @@ export function StudyModeLoader() {
   const colors = useAppSelector((state) => state.theme.colors);
   const loading = useAppSelector((state) => state.language.lang.common.loading);
   const mode = data.find((row) => row.license === licenseType);
+  // What had the focus (the chooser's row, the last onboarding slide) has left the page.
+  const status = useStepFocus(true);
 
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: colors.pureBackground }]}>
@@ -24,7 +27,9 @@ export function StudyModeLoader() {
           resizeMode="contain"
           style={styles.picture}
         />
-        <Text value={loading} textStyle={styles.text} />
+        <View ref={status} accessible accessibilityLabel={loading}>
+          <Text value={loading} textStyle={styles.text} />
+        </View>
         <ActivityIndicator color={colors.text} />
       </View>
     </SafeAreaView>

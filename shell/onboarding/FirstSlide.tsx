@@ -13,6 +13,7 @@ export function FirstSlide() {
       <OnboardingSlide
         {...ONBOARDING_SLIDES[0]}
         index={0}
+        shown
         onNextSlidePressed={rememberFirstSlideTap}
       />
     </View>

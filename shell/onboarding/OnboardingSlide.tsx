@@ -5,8 +5,10 @@ import { setLicenseType } from '@foundation/actions/app';
 import { isTablet } from '@foundation/platform/device';
 import { useAppDispatch, useAppSelector } from '@foundation/store';
 import { ButtonDefault } from '@foundation/ui/ButtonDefault';
+import { Inert } from '@foundation/ui/Inert';
 import { SPACING } from '@foundation/ui/metrics';
 import { Text } from '@foundation/ui/Text';
+import { useStepFocus } from '@foundation/ui/useStepFocus';
 import type { OnboardingSlideRow } from './slides';
 
 export interface OnboardingSlideProps {
@@ -16,6 +18,8 @@ export interface OnboardingSlideProps {
   description?: OnboardingSlideRow['description'];
   buttonTitle: OnboardingSlideRow['buttonTitle'];
   index: number;
+  /** The slide on the screen; the others lie beside it. */
+  shown: boolean;
   onNextSlidePressed: (index: number) => void;
 }
 
@@ -26,6 +30,7 @@ export function OnboardingSlide({
   description,
   buttonTitle,
   index,
+  shown,
   onNextSlidePressed,
 }: OnboardingSlideProps) {
   const dispatch = useAppDispatch();
@@ -33,6 +38,8 @@ export function OnboardingSlide({
   const colors = useAppSelector((state) => state.theme.colors);
   const licenseType = useAppSelector((state) => state.settings.licenseType);
   const tablet = isTablet();
+  // The learner starts each slide on its title, not on the button of the slide that left.
+  const heading = useStepFocus(shown ? true : null);
 
   // Prepares the question pool for the category before the learner reaches the main screens.
   useEffect(() => {
@@ -40,14 +47,14 @@ export function OnboardingSlide({
   }, [dispatch, licenseType]);
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.pureBackground }]}>
+    <Inert hidden={!shown} style={[styles.page, { backgroundColor: colors.pureBackground }]}>
       <View nativeID={id} style={{ flex: tablet ? 0.6 : 0.65 }}>
         {/* The portrait pictures nearly match a phone's picture area; a tablet's is wider than
             tall, where covering it would cut off the picture's subject. */}
         <Image source={source} resizeMode={tablet ? 'contain' : 'cover'} style={styles.picture} />
       </View>
       <View style={[styles.texts, { flex: tablet ? 0.4 : 0.35 }]}>
-        <View accessible accessibilityRole="header">
+        <View ref={heading} accessible accessibilityRole="header" accessibilityLabel={texts[title]}>
           <Text value={texts[title]} size="large" weight="bold" textStyle={styles.title} />
         </View>
         {description ? (
@@ -59,7 +66,7 @@ export function OnboardingSlide({
           style={styles.button}
         />
       </View>
-    </View>
+    </Inert>
   );
 }
 

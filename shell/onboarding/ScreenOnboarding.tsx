@@ -18,6 +18,8 @@ export function ScreenOnboarding() {
   const carousel = useRef<CarouselRef>(null);
   // The first slide, shown before this screen's code was in, may already have been tapped.
   const [startIndex] = useState(() => (takeFirstSlideTap() ? 1 : 0));
+  // The slide moving in is the one shown from the tap on: the others take no focus.
+  const [shownIndex, setShownIndex] = useState(startIndex);
   // A second tap while the permission answer is awaited would schedule the series twice.
   const busy = useRef(false);
 
@@ -28,7 +30,10 @@ export function ScreenOnboarding() {
       onNextSlide(index, {
         // Relative to the tapped slide: a second tap on a slide still moving out must not skip
         // the next one (the permission slide among them).
-        next: () => carousel.current?.scrollTo({ index: index + 1, animated: true }),
+        next: () => {
+          setShownIndex(index + 1);
+          carousel.current?.scrollTo({ index: index + 1, animated: true });
+        },
         finish: () => dispatch(addSettingsArray(SETTINGS_DID_ONBOARDING)),
       }).finally(() => {
         busy.current = false;
@@ -39,9 +44,14 @@ export function ScreenOnboarding() {
 
   const renderItem = useCallback(
     ({ item, index }: { item: OnboardingSlideRow; index: number }) => (
-      <OnboardingSlide {...item} index={index} onNextSlidePressed={onNextSlidePressed} />
+      <OnboardingSlide
+        {...item}
+        index={index}
+        shown={index === shownIndex}
+        onNextSlidePressed={onNextSlidePressed}
+      />
     ),
-    [onNextSlidePressed],
+    [onNextSlidePressed, shownIndex],
   );
 
   return (

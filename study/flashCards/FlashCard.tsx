@@ -6,6 +6,7 @@ import type { Question } from '@foundation/types';
 import { ButtonDefault } from '@foundation/ui/ButtonDefault';
 import { BORDER_RADIUS, fontUnits, HEIGHT, SPACING, WIDTH } from '@foundation/ui/metrics';
 import { Text } from '@foundation/ui/Text';
+import { useStepFocus } from '@foundation/ui/useStepFocus';
 import { LoadingImage } from '@practice/quiz/LoadingImage';
 import { questionImageUri } from '@practice/quiz/imageLayout';
 import { localizeExplanation } from '@practice/quiz/localize';
@@ -33,6 +34,11 @@ export function FlashCard({ card, isTop, revealed, onReveal, onKnown, onReview }
   const { lang, country } = useAppSelector((state) => state.language);
   const { common } = lang;
 
+  // A card that comes on top (after a grade) has the focus, and its answer once revealed: the
+  // graded card and the reveal button take the focus with them when they go.
+  const question = useStepFocus(isTop ? card.uid : null);
+  const answer = useStepFocus(isTop && revealed ? card.uid : null);
+
   const onAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     if (nativeEvent.actionName === KNOWN_ACTION) onKnown();
     if (nativeEvent.actionName === REVIEW_ACTION) onReview();
@@ -41,6 +47,7 @@ export function FlashCard({ card, isTop, revealed, onReveal, onKnown, onReview }
   return (
     <View aria-hidden={!isTop} style={[styles.face, { backgroundColor: colors.background }]}>
       <View
+        ref={question}
         accessible
         accessibilityRole="image"
         accessibilityLabel={common.defaultSignauxQuestion}
@@ -59,7 +66,9 @@ export function FlashCard({ card, isTop, revealed, onReveal, onKnown, onReview }
         <Text value={common.defaultSignauxQuestion} weight="bold" textStyle={styles.prompt} />
       </View>
       {revealed ? (
-        <Text value={localizeExplanation(card, country) ?? ''} textStyle={styles.explanation} />
+        <View ref={answer} accessible>
+          <Text value={localizeExplanation(card, country) ?? ''} textStyle={styles.explanation} />
+        </View>
       ) : (
         <ButtonDefault title={common.reveal} onPress={onReveal} style={styles.reveal} />
       )}
