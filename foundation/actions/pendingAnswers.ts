@@ -9,7 +9,8 @@ import {
 } from '@foundation/constants';
 import { isRecord } from '@foundation/isRecord';
 import { logError } from '@foundation/log';
-import type { AppThunk } from '@foundation/store';
+import { claimAnswerSending } from '@foundation/platform/answerSender';
+import type { AppStore, AppThunk } from '@foundation/store';
 import type { RootState } from '@foundation/store/rootReducer';
 import { pendingAnswersOf } from '@foundation/store/practiceReducer';
 import type { PendingAnswer, PracticeResult } from '@foundation/types';
@@ -75,6 +76,19 @@ async function post(answer: PracticeResult): Promise<Outcome> {
 // One flush at a time per store (thunks get the store's own getState, the same function each
 // time): a second start while answers are on their way would send them twice.
 const flushing = new WeakSet<object>();
+// Stores whose tab waits for its turn to send: another tab of the browser sends meanwhile.
+const waitingTurn = new WeakSet<object>();
+// The answers each store has posted, by id: another tab's late copy of the saved entry can bring
+// one back unsent, and posting it again would put it after the learner's later answers.
+const postedIds = new WeakMap<object, Set<string>>();
+
+function postedIdsOf(getState: object): Set<string> {
+  const found = postedIds.get(getState);
+  if (found) return found;
+  const made = new Set<string>();
+  postedIds.set(getState, made);
+  return made;
+}
 
 /**
  * Sends the waiting answers of the logged-in account, oldest first, until the queue is empty or
@@ -82,11 +96,12 @@ const flushing = new WeakSet<object>();
  * their own log-in. Never rejects.
  */
 export const sendPendingAnswers = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  if (flushing.has(getState)) return;
+  if (waitingTurn.has(getState) || flushing.has(getState)) return;
   flushing.add(getState);
   let sent = 0;
   try {
     const posted = new Set<PendingAnswer>();
+    const postedBefore = postedIdsOf(getState);
     for (;;) {
       const account = sendingAccount(getState());
       if (!account) break;
@@ -96,9 +111,15 @@ export const sendPendingAnswers = (): AppThunk<Promise<void>> => async (dispatch
       // The same entry twice means it could not be marked: stop rather than post it again.
       if (!next || posted.has(next)) break;
       posted.add(next);
+      if (next.id !== undefined && postedBefore.has(next.id)) {
+        dispatch(pendingAnswerSent(next));
+        sent += 1;
+        continue;
+      }
       const outcome = await post(next);
       if (outcome === 'kept') break;
       if (outcome === 'taken') {
+        if (next.id !== undefined) postedBefore.add(next.id);
         dispatch(pendingAnswerSent(next));
         sent += 1;
       } else {
@@ -122,9 +143,75 @@ export const queueAndSendAnswer =
       if ((await post(result)) === 'taken') void dispatch(fetchPracticeResult());
       return;
     }
-    dispatch(queuePendingAnswer({ uid: result.uid, successful: result.successful, userId }));
+    dispatch(
+      queuePendingAnswer({ uid: result.uid, successful: result.successful, userId, id: newId() }),
+    );
     await dispatch(sendPendingAnswers());
   };
+
+// Unique enough among one learner's answers on one device; not a secret.
+const newId = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+
+type SendingStore = Pick<AppStore, 'getState' | 'dispatch' | 'subscribe'>;
+
+/**
+ * One copy of the app sends the saved queue (one tab of the browser, the app on a phone): while
+ * an account is logged in, this copy asks for the sender's turn; once it has it, it sends what
+ * waits and then what is queued here or in another tab (whose answers come in through the saved
+ * entry). Until then the sending is left to the sender. Returns the stop, which lets the turn go.
+ */
+export function sendPendingAnswersInTurn(store: SendingStore): () => void {
+  const { getState } = store;
+  const send = () => void store.dispatch(sendPendingAnswers());
+  let claimedFor: string | undefined;
+  let release = () => {};
+  let unsentBefore = 0;
+  let sentBefore = 0;
+
+  const claim = (account: string | undefined) => {
+    release();
+    release = () => {};
+    waitingTurn.delete(getState);
+    claimedFor = account;
+    if (!account) return;
+    waitingTurn.add(getState);
+    release = claimAnswerSending(() => {
+      if (claimedFor !== account) return;
+      waitingTurn.delete(getState);
+      send();
+    });
+  };
+
+  const onChange = () => {
+    const state = getState();
+    const account = accountOf(state.auth.user);
+    const changed = account !== claimedFor;
+    if (changed) claim(account);
+    const mine = account
+      ? pendingAnswersOf(state.results).filter((answer) => answer.userId === account)
+      : [];
+    const sent = mine.filter((answer) => answer.sent === true).length;
+    const unsent = mine.length - sent;
+    const [moreUnsent, moreSent] = [unsent > unsentBefore, sent > sentBefore];
+    [unsentBefore, sentBefore] = [unsent, sent];
+    // A new account's turn starts its own sending.
+    if (changed || waitingTurn.has(getState)) return;
+    // Run after the change in hand: an answer queued here is already on its way by then.
+    if (moreUnsent) queueMicrotask(send);
+    // Sent answers that came back outside a sending (another tab's late copy of the saved entry
+    // after the lists cleared them): the next fetch clears them again.
+    if (moreSent && !flushing.has(getState)) {
+      queueMicrotask(() => void store.dispatch(fetchPracticeResult()));
+    }
+  };
+
+  onChange();
+  const unsubscribe = store.subscribe(onChange);
+  return () => {
+    unsubscribe();
+    claim(undefined);
+  };
+}
 
 /**
  * Sends the waiting answers after every successful call to the app's server, which says that it
