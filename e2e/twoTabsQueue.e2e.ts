@@ -1,6 +1,6 @@
 // Answers given offline with the app open in two tabs reach the server once, in the learner's
 // order, when the connection comes back: both tabs hear of it at the same moment.
-import type { Request, Route } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 
 import { pool, savedSlice, skipOnboarding } from './content';
 import { openPage, startSession } from './harness';
@@ -23,6 +23,15 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Pr
     if (done(value) || Date.now() > end) return value;
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
+}
+
+/** Over a real network no two requests take the same time: the slow tab's answers take longer. */
+async function answersTakeTime(slowTab: Page) {
+  await slowTab.context().route(`**${SAVE_PATH}`, async (route) => {
+    const slow = route.request().frame().page() === slowTab;
+    await new Promise((resolve) => setTimeout(resolve, slow ? SLOW_MS : FAST_MS));
+    await route.continue();
+  });
 }
 
 const byUid = (list: PracticeAnswer[]) => [...list].sort((a, b) => a.uid.localeCompare(b.uid));
@@ -74,14 +83,9 @@ test('27 answers given offline in one of two tabs reach the server once each, in
     if (!request.url().endsWith(SAVE_PATH)) return;
     if ((await request.response())?.status() === 200) taken.push(request.postDataJSON());
   });
-  // The connection comes back: both tabs hear it at once. Over a real network, no two
-  // requests take the same time: the second tab's answers take longer.
+  // The connection comes back: both tabs hear it at once.
   await context.unroute(`**${SAVE_PATH}`, cut);
-  await context.route(`**${SAVE_PATH}`, async (route) => {
-    const slow = route.request().frame().page() === second;
-    await new Promise((resolve) => setTimeout(resolve, slow ? SLOW_MS : FAST_MS));
-    await route.continue();
-  });
+  await answersTakeTime(second);
   await context.setOffline(true);
   await first.waitForTimeout(500);
   await context.setOffline(false);
@@ -108,6 +112,71 @@ test('27 answers given offline in one of two tabs reach the server once each, in
   // Once each, in the order given.
   expect(taken).toEqual(given);
   expect(left.map((results) => results.pendingAnswers)).toEqual([[], []]);
+  expect(pageErrors).toEqual([]);
+  await context.close();
+});
+
+test("answers given offline at the same time in both tabs reach the server once each, in each tab's order", async () => {
+  const SPLIT = 4;
+  // Each tab's last answered question needs one after it for the sheet's next button.
+  expect(questions.length).toBeGreaterThan(2 * SPLIT);
+  const learner = { email: 'twotabs.both@example.be', password: 'two-tabs-pass' };
+  await registerOverHttp(session.served, 'Twotabs', learner.email, learner.password);
+  const { token } = await logInOverHttp(session.served, learner);
+  const { page: first, context, pageErrors } = await openPage(session.browser);
+  await skipOnboarding(first);
+  await context.addInitScript((value) => {
+    if (!localStorage.getItem('token')) localStorage.setItem('token', JSON.stringify(value));
+  }, token);
+  const cut = (route: Route) => route.abort('internetdisconnected');
+  await context.route(`**${SAVE_PATH}`, cut);
+
+  await first.goto(session.served.url);
+  await openCategory(first, CATEGORY_LABEL, questions);
+  const second = await context.newPage();
+  second.on('pageerror', (error) => pageErrors.push(error));
+  await second.goto(session.served.url);
+  await openCategory(second, CATEGORY_LABEL, questions);
+
+  // Right then wrong, each tab its own questions, both tabs at once: their writes cross.
+  const answerIn = async (tab: Page, from: number) => {
+    const given: PracticeAnswer[] = [];
+    for (let position = from; position < from + SPLIT; position += 1) {
+      for (const right of [true, false]) {
+        await answerFromOverview(tab, questions, position, right);
+        given.push({ uid: questions[position].uid, successful: right });
+      }
+    }
+    return given;
+  };
+  const [inFirst, inSecond] = await Promise.all([answerIn(first, 0), answerIn(second, SPLIT)]);
+
+  const taken: PracticeAnswer[] = [];
+  context.on('requestfinished', async (request: Request) => {
+    if (!request.url().endsWith(SAVE_PATH)) return;
+    if ((await request.response())?.status() === 200) taken.push(request.postDataJSON());
+  });
+  await context.unroute(`**${SAVE_PATH}`, cut);
+  await answersTakeTime(second);
+  await context.setOffline(true);
+  await first.waitForTimeout(500);
+  await context.setOffline(false);
+
+  const expected = byUid(
+    questions.slice(0, 2 * SPLIT).map((question) => ({ uid: question.uid, successful: false })),
+  );
+  const held = await until(
+    () => practiceResults(session.served, token),
+    (answers) => JSON.stringify(byUid(answers)) === JSON.stringify(expected),
+  );
+  // Longer than any late post would take.
+  await first.waitForTimeout(2000);
+  expect(byUid(held)).toEqual(expected);
+  expect(taken).toHaveLength(inFirst.length + inSecond.length);
+  for (const given of [inFirst, inSecond]) {
+    const uids = new Set(given.map((answer) => answer.uid));
+    expect(taken.filter((answer) => uids.has(answer.uid))).toEqual(given);
+  }
   expect(pageErrors).toEqual([]);
   await context.close();
 });

@@ -7,6 +7,8 @@ import type { RootState } from '@foundation/store/rootReducer';
 import type { PendingAnswer, User } from '@foundation/types';
 import { fetchPracticeResult } from './auth';
 import {
+  dropPendingAnswer,
+  pendingAnswerSent,
   queueAndSendAnswer,
   queuePendingAnswer,
   sendPendingAnswers,
@@ -432,6 +434,51 @@ describe('one sender for the tabs of a browser', () => {
 
     expect(fetches()).toHaveLength(1);
     expect(store.getState().results.pendingAnswers).toEqual([]);
+    stop();
+  });
+
+  test("answers the tabs' merge put out of order go out in the order given; one older than an answer posted to its question is not posted", async () => {
+    server.onPost('/questions/saveQuestionDone').reply(200, {});
+    server.onGet('/questions/fetchPracticeResult').reply(200, []);
+    const at = (time: number, tag: string) => `${time.toString(36)}-${tag}`;
+    const { store } = loggedIn(ANN, [
+      marked(at(2000, 'b'), 'vitesse-1', false),
+      marked(at(1000, 'a'), 'vitesse-1', true),
+      marked(at(3000, 'c'), 'vitesse-2', true),
+    ]);
+
+    await store.dispatch(sendPendingAnswers());
+    // Given before the last answer to its question, it comes in only now.
+    store.dispatch(queuePendingAnswer(marked(at(1500, 'd'), 'vitesse-1', true)));
+    await store.dispatch(sendPendingAnswers());
+    await settle();
+
+    expect(posted()).toEqual([
+      { uid: 'vitesse-1', successful: true },
+      { uid: 'vitesse-1', successful: false },
+      { uid: 'vitesse-2', successful: true },
+    ]);
+    expect(store.getState().results.pendingAnswers).toEqual([]);
+  });
+
+  test("an answer queued here that another tab's write took out unsent goes back in, once; one seen sent does not", async () => {
+    server.onPost('/questions/saveQuestionDone').reply(200, {});
+    const { store } = loggedIn(ANN);
+    const stop = sendPendingAnswersInTurn(store);
+    await store.dispatch(queueAndSendAnswer({ uid: 'vitesse-1', successful: true }));
+    await store.dispatch(queueAndSendAnswer({ uid: 'vitesse-2', successful: false }));
+    const [first, second] = store.getState().results.pendingAnswers;
+
+    store.dispatch(dropPendingAnswer(first));
+    expect(store.getState().results.pendingAnswers).toEqual([second, first]);
+    store.dispatch(dropPendingAnswer(first));
+    expect(store.getState().results.pendingAnswers).toEqual([second]);
+
+    store.dispatch(pendingAnswerSent(second));
+    store.dispatch({ type: C.CLEAR_SENT_ANSWERS, payload: [{ ...second, sent: true }] });
+    expect(store.getState().results.pendingAnswers).toEqual([]);
+    // This tab waited for its turn all along.
+    expect(posted()).toEqual([]);
     stop();
   });
 });

@@ -78,17 +78,47 @@ async function post(answer: PracticeResult): Promise<Outcome> {
 const flushing = new WeakSet<object>();
 // Stores whose tab waits for its turn to send: another tab of the browser sends meanwhile.
 const waitingTurn = new WeakSet<object>();
-// The answers each store has posted, by id: another tab's late copy of the saved entry can bring
-// one back unsent, and posting it again would put it after the learner's later answers.
-const postedIds = new WeakMap<object, Set<string>>();
+// What each store's tab has posted: the ids, since another tab's late copy of the saved entry can
+// bring an answer back unsent; and per question the time of the latest answer, since an older
+// one that comes in late would put an older verdict last (the server keeps one per question).
+interface Posted {
+  ids: Set<string>;
+  latest: Map<string, number>;
+}
+const postedBy = new WeakMap<object, Posted>();
+// The answers each store's tab queued itself and has not seen sent: a tab's write over another
+// tab's newer entry can take one out of the saved queue before the sender saw it.
+const ownBy = new WeakMap<object, Map<string, PendingAnswer>>();
 
-function postedIdsOf(getState: object): Set<string> {
-  const found = postedIds.get(getState);
+function memoryOf<T>(memory: WeakMap<object, T>, getState: object, make: () => T): T {
+  const found = memory.get(getState);
   if (found) return found;
-  const made = new Set<string>();
-  postedIds.set(getState, made);
+  const made = make();
+  memory.set(getState, made);
   return made;
 }
+const postedOf = (getState: object) =>
+  memoryOf(postedBy, getState, () => ({ ids: new Set<string>(), latest: new Map() }));
+const ownOf = (getState: object) =>
+  memoryOf(ownBy, getState, () => new Map<string, PendingAnswer>());
+
+// The id starts with the time of the answer in base 36 (see newId); none for an older version's.
+function answeredAt(answer: PendingAnswer): number {
+  const time = answer.id === undefined ? NaN : parseInt(answer.id.split('-')[0], 36);
+  return Number.isFinite(time) ? time : -Infinity;
+}
+
+/** The account's first answer in the learner's order: the tabs' merge may have moved it. */
+function nextOf(queue: PendingAnswer[], account: string): PendingAnswer | undefined {
+  let next: PendingAnswer | undefined;
+  for (const answer of queue) {
+    if (answer.userId !== account || answer.sent === true) continue;
+    if (!next || answeredAt(answer) < answeredAt(next)) next = answer;
+  }
+  return next;
+}
+
+const questionKey = (answer: PendingAnswer) => `${answer.userId} ${answer.uid}`;
 
 /**
  * Sends the waiting answers of the logged-in account, oldest first, until the queue is empty or
@@ -101,17 +131,17 @@ export const sendPendingAnswers = (): AppThunk<Promise<void>> => async (dispatch
   let sent = 0;
   try {
     const posted = new Set<PendingAnswer>();
-    const postedBefore = postedIdsOf(getState);
+    const before = postedOf(getState);
     for (;;) {
       const account = sendingAccount(getState());
       if (!account) break;
-      const next = pendingAnswersOf(getState().results).find(
-        (answer) => answer.userId === account && answer.sent !== true,
-      );
+      const next = nextOf(pendingAnswersOf(getState().results), account);
       // The same entry twice means it could not be marked: stop rather than post it again.
       if (!next || posted.has(next)) break;
       posted.add(next);
-      if (next.id !== undefined && postedBefore.has(next.id)) {
+      const at = answeredAt(next);
+      const taken = next.id !== undefined && before.ids.has(next.id);
+      if (taken || at < (before.latest.get(questionKey(next)) ?? -Infinity)) {
         dispatch(pendingAnswerSent(next));
         sent += 1;
         continue;
@@ -119,10 +149,15 @@ export const sendPendingAnswers = (): AppThunk<Promise<void>> => async (dispatch
       const outcome = await post(next);
       if (outcome === 'kept') break;
       if (outcome === 'taken') {
-        if (next.id !== undefined) postedBefore.add(next.id);
+        if (next.id !== undefined) before.ids.add(next.id);
+        before.latest.set(
+          questionKey(next),
+          Math.max(at, before.latest.get(questionKey(next)) ?? at),
+        );
         dispatch(pendingAnswerSent(next));
         sent += 1;
       } else {
+        if (next.id !== undefined) ownOf(getState).delete(next.id);
         dispatch(dropPendingAnswer(next));
       }
     }
@@ -143,13 +178,13 @@ export const queueAndSendAnswer =
       if ((await post(result)) === 'taken') void dispatch(fetchPracticeResult());
       return;
     }
-    dispatch(
-      queuePendingAnswer({ uid: result.uid, successful: result.successful, userId, id: newId() }),
-    );
+    const answer = { uid: result.uid, successful: result.successful, userId, id: newId() };
+    ownOf(getState).set(answer.id, answer);
+    dispatch(queuePendingAnswer(answer));
     await dispatch(sendPendingAnswers());
   };
 
-// Unique enough among one learner's answers on one device; not a secret.
+// The time first, then enough randomness to tell apart the answers of one moment; not a secret.
 const newId = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 
 type SendingStore = Pick<AppStore, 'getState' | 'dispatch' | 'subscribe'>;
@@ -182,9 +217,28 @@ export function sendPendingAnswersInTurn(store: SendingStore): () => void {
     });
   };
 
+  // An answer queued here that left the queue unsent goes back in, once: it may be one that
+  // another tab's write took out before the sender saw it. Says whether one went back.
+  const requeueOwnAnswers = (queue: PendingAnswer[], account: string | undefined): boolean => {
+    const own = ownOf(getState);
+    const lost: PendingAnswer[] = [];
+    for (const [id, answer] of own) {
+      const entry = queue.find((queued) => queued.id === id);
+      if (answer.userId !== account || entry?.sent === true) own.delete(id);
+      else if (!entry) {
+        own.delete(id);
+        lost.push(answer);
+      }
+    }
+    for (const answer of lost) store.dispatch(queuePendingAnswer(answer));
+    return lost.length > 0;
+  };
+
   const onChange = () => {
     const state = getState();
     const account = accountOf(state.auth.user);
+    // The queue's change runs this again.
+    if (requeueOwnAnswers(pendingAnswersOf(state.results), account)) return;
     const changed = account !== claimedFor;
     if (changed) claim(account);
     const mine = account
