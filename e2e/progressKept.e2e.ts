@@ -112,8 +112,10 @@ test('a series answered while the server does not take it reaches the server onc
   await circleReads(page, questions[0].uid, 'Failed');
   await circleReads(page, questions[1].uid, 'Failed');
   await circleReads(page, questions[2].uid, 'Success');
-  const waiting = await savedSlice<{ pendingAnswers?: unknown[] }>(page, 'results');
-  expect(waiting.pendingAnswers).toEqual([
+  const waiting = await savedSlice<{ pendingAnswers?: { id?: string }[] }>(page, 'results');
+  // Each with an id of its own, which differs at every run.
+  expect(new Set(waiting.pendingAnswers?.map((answer) => answer.id)).size).toBe(4);
+  expect(waiting.pendingAnswers?.map(({ id: _id, ...answer }) => answer)).toEqual([
     { uid: questions[0].uid, successful: true, userId },
     { uid: questions[1].uid, successful: false, userId },
     { uid: questions[2].uid, successful: true, userId },

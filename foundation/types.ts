@@ -37,10 +37,14 @@ export interface PracticeResult {
 /**
  * An answer of a logged-in learner on its way to the server, with the account it belongs to.
  * `sent`: the server took it; it still counts until the next fetch of the lists shows it.
+ * `id`: this answer's own mark, the time it was given (base 36), a dash and a random part: two
+ * answers alike stay two in every tab, and the sending tab puts the tabs' answers in the order
+ * they were given (answers queued by an older version have none).
  */
 export interface PendingAnswer extends PracticeResult {
   userId: string;
   sent?: true;
+  id?: string;
 }
 
 export interface ProgressLists {

@@ -46,6 +46,7 @@ jest.mock('@foundation/actions/pendingAnswers', () => ({
   sendPendingAnswers: () => async () => {
     mockCalls.push('sendPendingAnswers');
   },
+  sendPendingAnswersInTurn: () => () => {},
   sendPendingAnswersWhenServerAnswers: () => () => {
     mockCalls.push('watchServer');
     return mockStopSending;

@@ -12,6 +12,7 @@ import {
 import { fetchPracticeResult, followLogoutElsewhere } from '@foundation/actions/auth';
 import {
   sendPendingAnswers,
+  sendPendingAnswersInTurn,
   sendPendingAnswersWhenServerAnswers,
 } from '@foundation/actions/pendingAnswers';
 import { doSettingsHave, isAuthenticated, isEmpty } from '@foundation/actions/predicates';
@@ -82,6 +83,8 @@ export default function Parent() {
       void dispatch(sendPendingAnswers());
     });
     const stopSending = dispatch(sendPendingAnswersWhenServerAnswers());
+    // Of the browser's tabs, one sends the saved queue, the others' answers included.
+    const stopTurn = sendPendingAnswersInTurn(store);
     // A log-out in another tab of the browser logs this one out too.
     const stopFollowingLogout = dispatch(followLogoutElsewhere());
     const stopSilent = subscribeSilentSwitch((muted) => {
@@ -93,6 +96,7 @@ export default function Parent() {
     return () => {
       stopSilent();
       stopSending();
+      stopTurn();
       stopFollowingLogout();
     };
   }, [dispatch, store]);

@@ -7,12 +7,31 @@ import type { RootState } from '@foundation/store/rootReducer';
 import type { PendingAnswer, User } from '@foundation/types';
 import { fetchPracticeResult } from './auth';
 import {
+  dropPendingAnswer,
+  pendingAnswerSent,
   queueAndSendAnswer,
   queuePendingAnswer,
   sendPendingAnswers,
+  sendPendingAnswersInTurn,
   sendPendingAnswersWhenServerAnswers,
 } from './pendingAnswers';
 import { createRecordingStore } from '@foundation/testing';
+
+// The sender's turn, given by the test as the browser's lock would give it to one tab.
+interface MockClaim {
+  onSender: () => void;
+  released: boolean;
+}
+const mockClaims: MockClaim[] = [];
+jest.mock('@foundation/platform/answerSender', () => ({
+  claimAnswerSending: (onSender: () => void) => {
+    const claim = { onSender, released: false };
+    mockClaims.push(claim);
+    return () => {
+      claim.released = true;
+    };
+  },
+}));
 
 const server = new MockAdapter(api);
 const language = { lang: fr, country: 'fr' as const };
@@ -37,6 +56,10 @@ function loggedIn(user: User = ANN, queue: PendingAnswer[] = []) {
   return createRecordingStore({ preloadedState });
 }
 
+/** The store's queue with the ids each answer gets when queued, which differ at every run. */
+const queueOf = (store: { getState: () => RootState }) =>
+  (store.getState().results.pendingAnswers ?? []).map(({ id: _id, ...answer }) => answer);
+
 const posted = () => server.history.post.map((r) => JSON.parse(r.data));
 const fetches = () => server.history.get.filter((r) => r.url === '/questions/fetchPracticeResult');
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -52,6 +75,7 @@ function heldReply(reply: [number, unknown]) {
 
 let errorSpy: jest.SpyInstance;
 beforeEach(() => {
+  mockClaims.length = 0;
   server.reset();
   server.resetHistory();
   setAuthToken();
@@ -99,7 +123,7 @@ describe('an answer the server did not take', () => {
     await store.dispatch(queueAndSendAnswer({ uid: 'vitesse-1', successful: false }));
     await settle();
 
-    expect(store.getState().results.pendingAnswers).toEqual([pending('vitesse-1', false)]);
+    expect(queueOf(store)).toEqual([pending('vitesse-1', false)]);
     expect(fetches()).toHaveLength(0);
     expect(store.getState().auth.result).toBe(before.auth.result);
     expect(store.getState().snack).toBe(before.snack);
@@ -117,11 +141,14 @@ describe('an answer the server did not take', () => {
     await store.dispatch(queueAndSendAnswer({ uid: 'vitesse-1', successful: true }));
     await store.dispatch(queueAndSendAnswer({ uid: 'vitesse-2', successful: false }));
     await store.dispatch(queueAndSendAnswer({ uid: 'vitesse-1', successful: false }));
-    expect(store.getState().results.pendingAnswers).toEqual([
+    expect(queueOf(store)).toEqual([
       pending('vitesse-1', true),
       pending('vitesse-2', false),
       pending('vitesse-1', false),
     ]);
+    const ids = store.getState().results.pendingAnswers.map((answer) => answer.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.every((id) => typeof id === 'string' && id !== '')).toBe(true);
 
     // The server is back: any call that it answers starts the sending.
     server.reset();
@@ -147,7 +174,7 @@ describe('an answer the server did not take', () => {
     ]);
     expect(fetches()).toHaveLength(1);
     // Sent but not yet in the lists: they still count, marked sent, until the fetch answers.
-    expect(store.getState().results.pendingAnswers).toEqual([
+    expect(queueOf(store)).toEqual([
       pending('vitesse-1', true, 'u1', true),
       pending('vitesse-2', false, 'u1', true),
       pending('vitesse-1', false, 'u1', true),
@@ -335,3 +362,153 @@ test.each<[string, () => void, number]>([
     );
   },
 );
+
+describe('one sender for the tabs of a browser', () => {
+  const marked = (id: string, uid: string, successful: boolean): PendingAnswer => ({
+    ...pending(uid, successful),
+    id,
+  });
+
+  test('a tab waiting for its turn posts nothing; given it, it sends the queue in order, then what another tab queues', async () => {
+    server.onPost('/questions/saveQuestionDone').reply(200, {});
+    server.onGet('/questions/fetchPracticeResult').reply(200, []);
+    const { store } = loggedIn(ANN, [pending('vitesse-1', true), pending('vitesse-2', false)]);
+    const stop = sendPendingAnswersInTurn(store);
+    expect(mockClaims).toHaveLength(1);
+
+    // An answer here, the network back, the server answering: the sender tab sends meanwhile.
+    await store.dispatch(queueAndSendAnswer({ uid: 'vitesse-3', successful: true }));
+    await store.dispatch(sendPendingAnswers());
+    await settle();
+    expect(posted()).toEqual([]);
+    expect(queueOf(store)).toHaveLength(3);
+
+    mockClaims[0].onSender();
+    await settle();
+    expect(posted()).toEqual([
+      { uid: 'vitesse-1', successful: true },
+      { uid: 'vitesse-2', successful: false },
+      { uid: 'vitesse-3', successful: true },
+    ]);
+
+    // Another tab's answer comes in through the saved entry, with no sending of its own.
+    store.dispatch(queuePendingAnswer(marked('b-1', 'vitesse-4', false)));
+    await settle();
+    expect(posted()).toHaveLength(4);
+    expect(posted()[3]).toEqual({ uid: 'vitesse-4', successful: false });
+
+    stop();
+    expect(mockClaims[0].released).toBe(true);
+  });
+
+  test('a log-in of another account lets the turn go and asks again; the old turn sends nothing', async () => {
+    server.onPost('/questions/saveQuestionDone').reply(200, {});
+    server.onGet('/questions/fetchPracticeResult').reply(200, []);
+    const { store } = loggedIn(ANN, [pending('vitesse-1', true)]);
+    const stop = sendPendingAnswersInTurn(store);
+
+    setAuthToken(tokenFor('u2'));
+    store.dispatch({ type: C.SET_USER, payload: BOB });
+    expect(mockClaims.map((claim) => claim.released)).toEqual([true, false]);
+    // The old turn comes late: Bob's answer still waits for the new one.
+    mockClaims[0].onSender();
+    await store.dispatch(queueAndSendAnswer({ uid: 'vitesse-2', successful: true }));
+    await settle();
+    expect(posted()).toEqual([]);
+    mockClaims[1].onSender();
+    await settle();
+    expect(posted()).toEqual([{ uid: 'vitesse-2', successful: true }]);
+
+    store.dispatch({ type: C.SET_USER, payload: null });
+    expect(mockClaims.map((claim) => claim.released)).toEqual([true, true]);
+    stop();
+  });
+
+  test('an answer posted here that an older copy of the entry brings back unsent is not posted again', async () => {
+    server.onPost('/questions/saveQuestionDone').reply(200, {});
+    const lists = heldReply([200, []]);
+    server.onGet('/questions/fetchPracticeResult').reply(lists.answer);
+    const first = marked('a-1', 'vitesse-1', true);
+    const second = marked('a-2', 'vitesse-1', false);
+    const { store } = loggedIn(ANN, [first, second]);
+
+    await store.dispatch(sendPendingAnswers());
+    // The other tab's late copy: the first answer unsent again, after the second.
+    store.dispatch({ type: C.CLEAR_SENT_ANSWERS, payload: [{ ...first, sent: true }] });
+    store.dispatch(queuePendingAnswer(first));
+    await store.dispatch(sendPendingAnswers());
+    lists.release();
+    await settle();
+
+    // Posted again, it would leave the server with "right" for an answer last given wrong.
+    expect(posted()).toEqual([
+      { uid: 'vitesse-1', successful: true },
+      { uid: 'vitesse-1', successful: false },
+    ]);
+    expect(store.getState().results.pendingAnswers).toEqual([]);
+  });
+
+  test('sent answers an older copy of the entry brings back after the lists cleared them are cleared by a fetch', async () => {
+    server
+      .onGet('/questions/fetchPracticeResult')
+      .reply(200, [{ uid: 'vitesse-1', successful: true }]);
+    const { store } = loggedIn(ANN);
+    const stop = sendPendingAnswersInTurn(store);
+    mockClaims[0].onSender();
+    await settle();
+    expect(fetches()).toHaveLength(0);
+
+    store.dispatch(queuePendingAnswer({ ...marked('a-1', 'vitesse-1', true), sent: true }));
+    store.dispatch({ type: C.PENDING_ANSWER_SENT, payload: marked('a-1', 'vitesse-1', true) });
+    await settle();
+
+    expect(fetches()).toHaveLength(1);
+    expect(store.getState().results.pendingAnswers).toEqual([]);
+    stop();
+  });
+
+  test("answers the tabs' merge put out of order go out in the order given; one older than an answer posted to its question is not posted", async () => {
+    server.onPost('/questions/saveQuestionDone').reply(200, {});
+    server.onGet('/questions/fetchPracticeResult').reply(200, []);
+    const at = (time: number, tag: string) => `${time.toString(36)}-${tag}`;
+    const { store } = loggedIn(ANN, [
+      marked(at(2000, 'b'), 'vitesse-1', false),
+      marked(at(1000, 'a'), 'vitesse-1', true),
+      marked(at(3000, 'c'), 'vitesse-2', true),
+    ]);
+
+    await store.dispatch(sendPendingAnswers());
+    // Given before the last answer to its question, it comes in only now.
+    store.dispatch(queuePendingAnswer(marked(at(1500, 'd'), 'vitesse-1', true)));
+    await store.dispatch(sendPendingAnswers());
+    await settle();
+
+    expect(posted()).toEqual([
+      { uid: 'vitesse-1', successful: true },
+      { uid: 'vitesse-1', successful: false },
+      { uid: 'vitesse-2', successful: true },
+    ]);
+    expect(store.getState().results.pendingAnswers).toEqual([]);
+  });
+
+  test("an answer queued here that another tab's write took out unsent goes back in, once; one seen sent does not", async () => {
+    server.onPost('/questions/saveQuestionDone').reply(200, {});
+    const { store } = loggedIn(ANN);
+    const stop = sendPendingAnswersInTurn(store);
+    await store.dispatch(queueAndSendAnswer({ uid: 'vitesse-1', successful: true }));
+    await store.dispatch(queueAndSendAnswer({ uid: 'vitesse-2', successful: false }));
+    const [first, second] = store.getState().results.pendingAnswers;
+
+    store.dispatch(dropPendingAnswer(first));
+    expect(store.getState().results.pendingAnswers).toEqual([second, first]);
+    store.dispatch(dropPendingAnswer(first));
+    expect(store.getState().results.pendingAnswers).toEqual([second]);
+
+    store.dispatch(pendingAnswerSent(second));
+    store.dispatch({ type: C.CLEAR_SENT_ANSWERS, payload: [{ ...second, sent: true }] });
+    expect(store.getState().results.pendingAnswers).toEqual([]);
+    // This tab waited for its turn all along.
+    expect(posted()).toEqual([]);
+    stop();
+  });
+});

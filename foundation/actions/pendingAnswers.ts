@@ -9,7 +9,8 @@ import {
 } from '@foundation/constants';
 import { isRecord } from '@foundation/isRecord';
 import { logError } from '@foundation/log';
-import type { AppThunk } from '@foundation/store';
+import { claimAnswerSending } from '@foundation/platform/answerSender';
+import type { AppStore, AppThunk } from '@foundation/store';
 import type { RootState } from '@foundation/store/rootReducer';
 import { pendingAnswersOf } from '@foundation/store/practiceReducer';
 import type { PendingAnswer, PracticeResult } from '@foundation/types';
@@ -75,6 +76,49 @@ async function post(answer: PracticeResult): Promise<Outcome> {
 // One flush at a time per store (thunks get the store's own getState, the same function each
 // time): a second start while answers are on their way would send them twice.
 const flushing = new WeakSet<object>();
+// Stores whose tab waits for its turn to send: another tab of the browser sends meanwhile.
+const waitingTurn = new WeakSet<object>();
+// What each store's tab has posted: the ids, since another tab's late copy of the saved entry can
+// bring an answer back unsent; and per question the time of the latest answer, since an older
+// one that comes in late would put an older verdict last (the server keeps one per question).
+interface Posted {
+  ids: Set<string>;
+  latest: Map<string, number>;
+}
+const postedBy = new WeakMap<object, Posted>();
+// The answers each store's tab queued itself and has not seen sent: a tab's write over another
+// tab's newer entry can take one out of the saved queue before the sender saw it.
+const ownBy = new WeakMap<object, Map<string, PendingAnswer>>();
+
+function memoryOf<T>(memory: WeakMap<object, T>, getState: object, make: () => T): T {
+  const found = memory.get(getState);
+  if (found) return found;
+  const made = make();
+  memory.set(getState, made);
+  return made;
+}
+const postedOf = (getState: object) =>
+  memoryOf(postedBy, getState, () => ({ ids: new Set<string>(), latest: new Map() }));
+const ownOf = (getState: object) =>
+  memoryOf(ownBy, getState, () => new Map<string, PendingAnswer>());
+
+// The id starts with the time of the answer in base 36 (see newId); none for an older version's.
+function answeredAt(answer: PendingAnswer): number {
+  const time = answer.id === undefined ? NaN : parseInt(answer.id.split('-')[0], 36);
+  return Number.isFinite(time) ? time : -Infinity;
+}
+
+/** The account's first answer in the learner's order: the tabs' merge may have moved it. */
+function nextOf(queue: PendingAnswer[], account: string): PendingAnswer | undefined {
+  let next: PendingAnswer | undefined;
+  for (const answer of queue) {
+    if (answer.userId !== account || answer.sent === true) continue;
+    if (!next || answeredAt(answer) < answeredAt(next)) next = answer;
+  }
+  return next;
+}
+
+const questionKey = (answer: PendingAnswer) => `${answer.userId} ${answer.uid}`;
 
 /**
  * Sends the waiting answers of the logged-in account, oldest first, until the queue is empty or
@@ -82,26 +126,38 @@ const flushing = new WeakSet<object>();
  * their own log-in. Never rejects.
  */
 export const sendPendingAnswers = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  if (flushing.has(getState)) return;
+  if (waitingTurn.has(getState) || flushing.has(getState)) return;
   flushing.add(getState);
   let sent = 0;
   try {
     const posted = new Set<PendingAnswer>();
+    const before = postedOf(getState);
     for (;;) {
       const account = sendingAccount(getState());
       if (!account) break;
-      const next = pendingAnswersOf(getState().results).find(
-        (answer) => answer.userId === account && answer.sent !== true,
-      );
+      const next = nextOf(pendingAnswersOf(getState().results), account);
       // The same entry twice means it could not be marked: stop rather than post it again.
       if (!next || posted.has(next)) break;
       posted.add(next);
+      const at = answeredAt(next);
+      const taken = next.id !== undefined && before.ids.has(next.id);
+      if (taken || at < (before.latest.get(questionKey(next)) ?? -Infinity)) {
+        dispatch(pendingAnswerSent(next));
+        sent += 1;
+        continue;
+      }
       const outcome = await post(next);
       if (outcome === 'kept') break;
       if (outcome === 'taken') {
+        if (next.id !== undefined) before.ids.add(next.id);
+        before.latest.set(
+          questionKey(next),
+          Math.max(at, before.latest.get(questionKey(next)) ?? at),
+        );
         dispatch(pendingAnswerSent(next));
         sent += 1;
       } else {
+        if (next.id !== undefined) ownOf(getState).delete(next.id);
         dispatch(dropPendingAnswer(next));
       }
     }
@@ -122,9 +178,94 @@ export const queueAndSendAnswer =
       if ((await post(result)) === 'taken') void dispatch(fetchPracticeResult());
       return;
     }
-    dispatch(queuePendingAnswer({ uid: result.uid, successful: result.successful, userId }));
+    const answer = { uid: result.uid, successful: result.successful, userId, id: newId() };
+    ownOf(getState).set(answer.id, answer);
+    dispatch(queuePendingAnswer(answer));
     await dispatch(sendPendingAnswers());
   };
+
+// The time first, then enough randomness to tell apart the answers of one moment; not a secret.
+const newId = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+
+type SendingStore = Pick<AppStore, 'getState' | 'dispatch' | 'subscribe'>;
+
+/**
+ * One copy of the app sends the saved queue (one tab of the browser, the app on a phone): while
+ * an account is logged in, this copy asks for the sender's turn; once it has it, it sends what
+ * waits and then what is queued here or in another tab (whose answers come in through the saved
+ * entry). Until then the sending is left to the sender. Returns the stop, which lets the turn go.
+ */
+export function sendPendingAnswersInTurn(store: SendingStore): () => void {
+  const { getState } = store;
+  const send = () => void store.dispatch(sendPendingAnswers());
+  let claimedFor: string | undefined;
+  let release = () => {};
+  let unsentBefore = 0;
+  let sentBefore = 0;
+
+  const claim = (account: string | undefined) => {
+    release();
+    release = () => {};
+    waitingTurn.delete(getState);
+    claimedFor = account;
+    if (!account) return;
+    waitingTurn.add(getState);
+    release = claimAnswerSending(() => {
+      if (claimedFor !== account) return;
+      waitingTurn.delete(getState);
+      send();
+    });
+  };
+
+  // An answer queued here that left the queue unsent goes back in, once: it may be one that
+  // another tab's write took out before the sender saw it. Says whether one went back.
+  const requeueOwnAnswers = (queue: PendingAnswer[], account: string | undefined): boolean => {
+    const own = ownOf(getState);
+    const lost: PendingAnswer[] = [];
+    for (const [id, answer] of own) {
+      const entry = queue.find((queued) => queued.id === id);
+      if (answer.userId !== account || entry?.sent === true) own.delete(id);
+      else if (!entry) {
+        own.delete(id);
+        lost.push(answer);
+      }
+    }
+    for (const answer of lost) store.dispatch(queuePendingAnswer(answer));
+    return lost.length > 0;
+  };
+
+  const onChange = () => {
+    const state = getState();
+    const account = accountOf(state.auth.user);
+    // The queue's change runs this again.
+    if (requeueOwnAnswers(pendingAnswersOf(state.results), account)) return;
+    const changed = account !== claimedFor;
+    if (changed) claim(account);
+    const mine = account
+      ? pendingAnswersOf(state.results).filter((answer) => answer.userId === account)
+      : [];
+    const sent = mine.filter((answer) => answer.sent === true).length;
+    const unsent = mine.length - sent;
+    const [moreUnsent, moreSent] = [unsent > unsentBefore, sent > sentBefore];
+    [unsentBefore, sentBefore] = [unsent, sent];
+    // A new account's turn starts its own sending.
+    if (changed || waitingTurn.has(getState)) return;
+    // Run after the change in hand: an answer queued here is already on its way by then.
+    if (moreUnsent) queueMicrotask(send);
+    // Sent answers that came back outside a sending (another tab's late copy of the saved entry
+    // after the lists cleared them): the next fetch clears them again.
+    if (moreSent && !flushing.has(getState)) {
+      queueMicrotask(() => void store.dispatch(fetchPracticeResult()));
+    }
+  };
+
+  onChange();
+  const unsubscribe = store.subscribe(onChange);
+  return () => {
+    unsubscribe();
+    claim(undefined);
+  };
+}
 
 /**
  * Sends the waiting answers after every successful call to the app's server, which says that it

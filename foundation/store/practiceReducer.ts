@@ -65,8 +65,12 @@ export function practiceReducer(
     case ADD_CHAPTER_READ:
       return withList(state, 'chapterRead', dedupe([...state.chapterRead, id]));
     case QUEUE_PENDING_ANSWER: {
-      const { uid, successful, userId } = action.payload as PendingAnswer;
-      return withQueue(state, [...pendingAnswersOf(state), { uid, successful, userId }]);
+      const { uid, successful, userId, id } = action.payload as PendingAnswer;
+      const entry =
+        typeof id === 'string' && id !== ''
+          ? { uid, successful, userId, id }
+          : { uid, successful, userId };
+      return withQueue(state, [...pendingAnswersOf(state), entry]);
     }
     case PENDING_ANSWER_SENT:
       return withQueue(state, markSent(pendingAnswersOf(state), action.payload as PendingAnswer));
@@ -107,14 +111,18 @@ function withQueue(state: ResultsState, queue: PendingAnswer[]): ResultsState {
   return queue === pendingAnswersOf(state) ? state : { ...state, pendingAnswers: queue };
 }
 
-// By the answer's fields, so that a copy read back from storage matches too.
+// By the answer's id, or by its fields for one without (queued by an older version), so that a
+// copy read back from storage matches too.
 const entryOf = (queue: PendingAnswer[], answer: PendingAnswer, sent: boolean) =>
   queue.findIndex(
     (entry) =>
       (entry.sent === true) === sent &&
-      entry.uid === answer.uid &&
-      entry.successful === answer.successful &&
-      entry.userId === answer.userId,
+      (answer.id !== undefined
+        ? entry.id === answer.id
+        : entry.id === undefined &&
+          entry.uid === answer.uid &&
+          entry.successful === answer.successful &&
+          entry.userId === answer.userId),
   );
 
 /** The first unsent entry like the answer, marked sent; the same list when there is none. */

@@ -167,6 +167,29 @@ describe('results slice', () => {
       expect(practiceReducer(from, act(type, payload))).toBe(from);
     });
 
+    test('answers alike are told apart by their ids: each action takes the one it names', () => {
+      const [first, second] = [
+        { ...a('x-1', true), id: 'k1' },
+        { ...a('x-1', true), id: 'k2' },
+      ];
+      const queued = [first, second].reduce(
+        (state, answer) => practiceReducer(state, act(C.QUEUE_PENDING_ANSWER, answer)),
+        initialResultsState,
+      );
+      expect(queued.pendingAnswers).toEqual([first, second]);
+      const marked = practiceReducer(queued, act(C.PENDING_ANSWER_SENT, second));
+      expect(marked.pendingAnswers).toEqual([first, { ...second, sent: true }]);
+      expect(
+        practiceReducer(marked, act(C.CLEAR_SENT_ANSWERS, [{ ...second, sent: true }]))
+          .pendingAnswers,
+      ).toEqual([first]);
+      expect(practiceReducer(marked, act(C.DROP_PENDING_ANSWER, first)).pendingAnswers).toEqual([
+        { ...second, sent: true },
+      ]);
+      // An answer without an id (queued by an older version) never takes one that has an id.
+      expect(practiceReducer(queued, act(C.PENDING_ANSWER_SENT, a('x-1', true)))).toBe(queued);
+    });
+
     test('a slice saved before the queue existed takes a first answer', () => {
       const { pendingAnswers: _none, ...older } = initialResultsState;
       const next = practiceReducer(

@@ -235,6 +235,21 @@ describe('restoring saved state', () => {
       [{ uid: 'a-1', successful: true, userId: 'u1', sent: 'no', token: 'x' }],
       [{ uid: 'a-1', successful: true, userId: 'u1' }],
     ],
+    [
+      'ids, good and bad',
+      [
+        { uid: 'a-1', successful: true, userId: 'u1', id: 'k1' },
+        { uid: 'a-1', successful: true, userId: 'u1', id: 'k2', sent: true },
+        { uid: 'a-2', successful: true, userId: 'u1', id: 7 },
+        { uid: 'a-3', successful: true, userId: 'u1', id: '' },
+      ],
+      [
+        { uid: 'a-1', successful: true, userId: 'u1', id: 'k1' },
+        { uid: 'a-1', successful: true, userId: 'u1', id: 'k2', sent: true },
+        { uid: 'a-2', successful: true, userId: 'u1' },
+        { uid: 'a-3', successful: true, userId: 'u1' },
+      ],
+    ],
   ])('a saved queue of waiting answers with %s keeps the good answers', (_c, saved, expected) => {
     const merged = mergeRestoredState({ results: { pendingAnswers: saved } }, fresh());
     expect(merged.results.pendingAnswers).toEqual(expected);

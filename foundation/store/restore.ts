@@ -58,7 +58,8 @@ const pendingAnswer = (a: unknown) => {
   if (!isRecord(a) || !isFilledText(a.uid) || !isBool(a.successful) || !isFilledText(a.userId))
     return REFUSED;
   const kept = { uid: a.uid, successful: a.successful, userId: a.userId };
-  return a.sent === true ? { ...kept, sent: true } : kept;
+  const marked = isFilledText(a.id) ? { ...kept, id: a.id } : kept;
+  return a.sent === true ? { ...marked, sent: true } : marked;
 };
 
 const isColorRecord = (v: unknown, model: object): boolean =>

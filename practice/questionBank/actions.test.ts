@@ -316,7 +316,10 @@ describe('recording a logged-in answer', () => {
       await settle();
 
       expect(server.history.get).toHaveLength(0);
-      expect(store.getState().results.pendingAnswers).toEqual([
+      // Each with an id of its own, which differs at every run.
+      const queue = store.getState().results.pendingAnswers;
+      expect(new Set(queue.map((answer) => answer.id)).size).toBe(2);
+      expect(queue.map(({ id: _id, ...answer }) => answer)).toEqual([
         { uid: 'vitesse-1', successful: true, userId: ANN._id },
         { uid: 'vitesse-2', successful: false, userId: ANN._id },
       ]);
