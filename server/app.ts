@@ -15,6 +15,7 @@ import Fastify, {
 
 import { DEFAULT_ATTEMPT_LIMITS, type AttemptLimits } from './attempts';
 import { loadOrCreateSecret } from './auth';
+import { compressAnswer } from './compression';
 import { ContentStore } from './content';
 import { DAY_MS, DEFAULT_BUSY_LIMIT_MS, openDatabase, type AppDatabase } from './db';
 import { AppError, type ErrorBody } from './errors';
@@ -256,6 +257,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   await app.register(
     async (api) => {
+      api.addHook('onSend', compressAnswer);
       registerAuthRoutes(api, context);
       registerEmailRoutes(api, context);
       registerUserRoutes(api, context);

@@ -1,9 +1,8 @@
 import fs from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { makeTempDir, startTestServer, type TestServer } from './testServer';
+import { getAsSent, makeTempDir, startTestServer, type TestServer } from './testServer';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const BUNDLE = `/_expo/static/js/web/index-${HASH}.js`;
@@ -34,26 +33,8 @@ afterEach(async () => {
   fs.rmSync(webDir, { recursive: true, force: true });
 });
 
-/** A GET with exactly the headers given (no Accept-Encoding unless named), body as sent. */
-function get(url: string, headers: Record<string, string> = {}) {
-  return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }>(
-    (resolve, reject) => {
-      http
-        .get(server.baseUrl + url, { headers }, (answer) => {
-          const chunks: Buffer[] = [];
-          answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-          answer.on('end', () =>
-            resolve({
-              status: answer.statusCode ?? 0,
-              headers: answer.headers,
-              body: Buffer.concat(chunks),
-            }),
-          );
-        })
-        .on('error', reject);
-    },
-  );
-}
+const get = (url: string, headers: Record<string, string> = {}) =>
+  getAsSent(server.baseUrl + url, headers);
 
 const decode: Record<string, (body: Buffer) => Buffer> = {
   br: (body) => zlib.brotliDecompressSync(body),
