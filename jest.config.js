@@ -3,6 +3,8 @@ const transformIgnore =
 
 // The server's packages that ship only as ES modules, which jest's module system cannot require.
 const serverTransformIgnore = 'node_modules/(?!(content-disposition)/)';
+// The browser tests also draw react-native-web views on the server, to compare with the page.
+const e2eTransformIgnore = 'node_modules/(?!(content-disposition|react-native-web)/)';
 
 // React Native's jest preset registers plain babel-jest for every script ahead of jest-expo's
 // transformer, which tells Babel the platform (so `process.env.EXPO_OS` and the platform's
@@ -92,7 +94,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-      transformIgnorePatterns: [serverTransformIgnore],
+      transformIgnorePatterns: [e2eTransformIgnore],
     },
   ],
 };

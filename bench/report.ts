@@ -5,9 +5,9 @@ import path from 'node:path';
 
 import { OUT, type PartResult, type Row } from './measure';
 
-const PARTS = ['store', 'screens', 'bundle', 'saved', 'browser'];
+const PARTS = ['store', 'screens', 'bundle', 'saved', 'visits', 'browser'];
 // The fields that say what was measured; every other field is a figure.
-const SUBJECT = ['build', 'bank', 'action', 'screen', 'work'];
+const SUBJECT = ['build', 'bank', 'visit', 'action', 'screen', 'work'];
 
 export function formatValue(key: string, value: Row[string]): string {
   if (value === null || value === undefined) return '-';

@@ -7,8 +7,9 @@
 #   BENCH_APP_DIR       another web build of the app to measure in place of this run's
 #   BENCH_COMPARE       other builds measured side by side with this one, each figure of each:
 #                       name=path/to/dist[,name=path/to/dist...] (say, an older commit's export)
-#   BENCH_SKIP_SCROLL=1, BENCH_SKIP_JOURNEYS=1, BENCH_SKIP_SAVED=1
-#                       leave out the overview scroll, the start-to-sheet runs or the first day
+#   BENCH_SKIP_SCROLL=1, BENCH_SKIP_JOURNEYS=1, BENCH_SKIP_SAVED=1, BENCH_SKIP_VISITS=1
+#                       leave out the overview scroll, the start-to-sheet runs, the first day or
+#                       the first and repeat visits over Fast 4G
 set -euo pipefail
 source "$(dirname "$0")/../scripts/env.sh"
 start=$SECONDS

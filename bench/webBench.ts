@@ -19,7 +19,7 @@ import {
 import fr from '@foundation/i18n/fr';
 import { BANK_SIZES, generateBank, generateCategory } from './bank';
 import { bytesByPackage } from './bundleParts';
-import { OUT, writeResult, type Row } from './measure';
+import { median, OUT, writeResult, type Row } from './measure';
 import { summary, type Figure, type Measure } from './webTable';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -81,7 +81,8 @@ function firstChunkFiles(dir: string): string[] {
 }
 
 function bundleFigures(dir: string) {
-  const files = filesUnder(dir).filter((f) => !f.endsWith('.map'));
+  // The server's brotli and gzip copies beside the hashed files are not part of the export.
+  const files = filesUnder(dir).filter((f) => !/\.(map|br|gz)$/.test(f));
   const js = files.filter((f) => f.endsWith('.js'));
   const first = firstChunkFiles(dir).filter((f) => fs.existsSync(f));
   return {
@@ -622,6 +623,107 @@ async function savedRows(browser: Browser, builds: Build[]): Promise<Row[]> {
   return rows;
 }
 
+/**
+ * Chrome DevTools' "Fast 4G" preset (devtools-frontend's Fast4GConditions): 9 Mbit/s down and
+ * 1.5 Mbit/s up, each less 10 %, and a 60 ms round trip that DevTools sends as 165 ms.
+ */
+const FAST_4G = {
+  offline: false,
+  latency: 60 * 2.75,
+  downloadThroughput: ((9 * 1000 * 1000) / 8) * 0.9,
+  uploadThroughput: ((1.5 * 1000 * 1000) / 8) * 0.9,
+  connectionType: 'cellular4g',
+} as const;
+/** The visits are measured on the unthrottled CPU: the network is what they look at. */
+const VISIT_RATE = 1;
+
+type Traffic = { web: number; api: number; pictures: number; requests: number };
+
+/** Bytes received per kind of address (headers included, as the page's CDP reports them). */
+function countTraffic(cdp: CDPSession) {
+  const urls = new Map<string, string>();
+  let traffic: Traffic = { web: 0, api: 0, pictures: 0, requests: 0 };
+  cdp.on('Network.requestWillBeSent', (e) => urls.set(e.requestId, e.request.url));
+  cdp.on('Network.loadingFinished', (e) => {
+    const url = urls.get(e.requestId) ?? '';
+    if (!url.startsWith('http') || e.encodedDataLength <= 0) return;
+    const { pathname } = new URL(url);
+    const kind = pathname.startsWith('/api/')
+      ? 'api'
+      : /^\/(telvarin\/images|blog-images)\//.test(pathname)
+        ? 'pictures'
+        : 'web';
+    traffic[kind] += e.encodedDataLength;
+    traffic.requests += 1;
+  });
+  return () => {
+    const taken = traffic;
+    traffic = { web: 0, api: 0, pictures: 0, requests: 0 };
+    return taken;
+  };
+}
+
+/**
+ * A learner's first visit (empty cache) and the next one in the same browser, over Fast 4G:
+ * the bytes each brings and when the page shows its first content and the category loader
+ * (minimal: its button). Each visit runs until its first view is at rest and 1 s has passed.
+ */
+async function visitRuns(browser: Browser, build: Build, url: string): Promise<Row[]> {
+  const minimal = build === MINIMAL;
+  const samples: Record<'first' | 'repeat', Sample[]> = { first: [], repeat: [] };
+  for (let run = -1; run < RUNS; run++) {
+    const { context, page, cdp } = await freshPage(browser, VISIT_RATE, true);
+    try {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', FAST_4G);
+      const traffic = countTraffic(cdp);
+      for (const visit of ['first', 'repeat'] as const) {
+        // A new navigation each time, never a reload of the page shown.
+        await page.goto('about:blank');
+        await page.goto(url);
+        if (minimal) await watch(page, 'shown', 'selector', MINIMAL_BUTTON);
+        else await watch(page, 'shown', 'text', fr.common.loading);
+        await watch(page, 'home', 'selector', minimal ? MINIMAL_BUTTON : CELLS);
+        const fcp = await firstContentfulPaint(page);
+        const loader = await watched(page, 'shown', 'seen');
+        await watched(page, 'home', 'rest');
+        await page.waitForTimeout(1000);
+        const bytes = traffic();
+        // Run -1 warms the browser's own start-up and is not counted.
+        if (run >= 0) {
+          samples[visit].push({
+            fcp,
+            loader,
+            kb: (bytes.web + bytes.api + bytes.pictures) / 1000,
+            webKb: bytes.web / 1000,
+            apiKb: bytes.api / 1000,
+            picturesKb: bytes.pictures / 1000,
+            requests: bytes.requests,
+          });
+        }
+      }
+    } catch (error) {
+      console.error(`${build.name} visits run ${run}: ${String(error).split('\n')[0]}`);
+    } finally {
+      await context.close();
+    }
+  }
+  const mid = (list: Sample[], key: string) =>
+    median(list.map((sample) => sample[key]).filter((v): v is number => v !== undefined));
+  return (['first', 'repeat'] as const).map((visit) => ({
+    build: build.name,
+    visit,
+    'KB received': mid(samples[visit], 'kb'),
+    'web build KB': mid(samples[visit], 'webKb'),
+    'API KB': mid(samples[visit], 'apiKb'),
+    'pictures KB': mid(samples[visit], 'picturesKb'),
+    requests: mid(samples[visit], 'requests'),
+    'first contentful paint ms': mid(samples[visit], 'fcp'),
+    [minimal ? 'first view ms' : 'loader shown ms']: mid(samples[visit], 'loader'),
+    runs: samples[visit].length,
+  }));
+}
+
 async function main() {
   const apps = appBuilds();
   writeResult('bundle', {
@@ -644,6 +746,19 @@ async function main() {
             ...apps.map((build, i) => ({ build, journey: appJourney, url: servers[i].url })),
           ]);
     const scroll = process.env.BENCH_SKIP_SCROLL === '1' ? [] : await scrollMeasures(browser, apps);
+    if (process.env.BENCH_SKIP_VISITS !== '1') {
+      const rows: Row[] = [];
+      for (const [i, build] of [...apps, MINIMAL].entries()) {
+        rows.push(...(await visitRuns(browser, build, servers[i].url)));
+      }
+      writeResult('visits', {
+        part: `3d. first and repeat visit over Fast 4G, CPU x${VISIT_RATE}, median of ${RUNS}`,
+        rows,
+        notes: [
+          'Visits: Chrome DevTools\' Fast 4G preset through CDP Network.emulateNetworkConditions (latency 165 ms, 1,012,500 B/s down, 168,750 B/s up); bytes are the encodedDataLength of every request finished until the first view is at rest plus 1 s, headers included; the repeat visit is a second navigation in the same browser context (its HTTP cache kept); "loader shown" is navigation start to the first frame with the category loader\'s text laid out (minimal: its button).',
+        ],
+      });
+    }
     if (process.env.BENCH_SKIP_SAVED !== '1') {
       writeResult('saved', {
         part: '3c. first day on a bank, headless Chromium x1',

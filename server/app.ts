@@ -15,6 +15,7 @@ import Fastify, {
 
 import { DEFAULT_ATTEMPT_LIMITS, type AttemptLimits } from './attempts';
 import { loadOrCreateSecret } from './auth';
+import { compressAnswer } from './compression';
 import { ContentStore } from './content';
 import { DAY_MS, DEFAULT_BUSY_LIMIT_MS, openDatabase, type AppDatabase } from './db';
 import { AppError, type ErrorBody } from './errors';
@@ -27,6 +28,7 @@ import { registerQuestionRoutes } from './routes/questions';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerUserRoutes } from './routes/users';
 import { seedDemoAccount } from './seed';
+import { precompressWebBuild, webBuildCacheHeaders } from './webBuild';
 
 export const DEFAULT_TOKEN_LIFETIME = 30 * 24 * 60 * 60;
 export const DEFAULT_BODY_LIMIT = 64 * 1024;
@@ -244,14 +246,18 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   if (webDir && !hasWebBuild) {
     app.log.warn(`no web build at ${webDir}: export it to serve the app from this server`);
   }
+  if (hasWebBuild && webDir) await precompressWebBuild(webDir, app.log);
   await app.register(fastifyStatic, {
     ...(hasWebBuild && webDir ? { root: webDir, prefix: '/', wildcard: true } : { serve: false }),
     index: ['index.html'],
     dotfiles: 'ignore',
+    preCompressed: true,
+    ...(hasWebBuild && webDir ? { setHeaders: webBuildCacheHeaders(webDir) } : {}),
   });
 
   await app.register(
     async (api) => {
+      api.addHook('onSend', compressAnswer);
       registerAuthRoutes(api, context);
       registerEmailRoutes(api, context);
       registerUserRoutes(api, context);

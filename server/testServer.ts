@@ -51,6 +51,28 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
+/** A GET with exactly the headers given (no Accept-Encoding unless named), the body as sent. */
+export function getAsSent(
+  url: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { headers }, (answer) => {
+        const chunks: Buffer[] = [];
+        answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+        answer.on('end', () =>
+          resolve({
+            status: answer.statusCode ?? 0,
+            headers: answer.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      })
+      .on('error', reject);
+  });
+}
+
 export function makeTempDir(prefix = 'telvarin-server-'): string {
   return fs.mkdtempSync(path.join(os.tmpdir(), prefix));
 }
