@@ -22,6 +22,8 @@ export function TopTabNavigatorHomeCategories() {
       initialRouteName="PracticeSignaux"
       screenLayout={inertWhenBlurred}
       screenOptions={{
+        // The second list is drawn when first shown, not with the home's first frame.
+        lazy: true,
         tabBarIndicatorStyle: { backgroundColor: colors.accent },
         tabBarStyle: { backgroundColor: colors.pureBackground },
       }}
