@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,7 +9,6 @@ import { GestureRoot } from '@foundation/platform/gestureRoot';
 import { initializeSocial } from '@foundation/platform/social';
 import { persistor, store } from '@foundation/store';
 import LoadingView from './LoadingView';
-import { browserHistory } from './navigation/browserHistory';
 import Parent from './Parent';
 
 export default function App() {
@@ -23,9 +21,7 @@ export default function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={<LoadingView />} persistor={persistor}>
-            <NavigationContainer linking={browserHistory}>
-              <Parent />
-            </NavigationContainer>
+            <Parent />
           </PersistGate>
         </Provider>
       </SafeAreaProvider>

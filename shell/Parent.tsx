@@ -32,8 +32,7 @@ import { fetchAllQuestions } from '@practice/questionBank/actions';
 import { NoQuestionScreen } from '@practice/questionBank/NoQuestionScreen';
 import { StudyModeLoader } from './changeMode/StudyModeLoader';
 import { checkTokenAndSetUser } from './checkTokenAndSetUser';
-import { LazyOverlays, preloadMainView } from './lazyMainView';
-import { RootStack } from './navigation/RootStack';
+import { LazyOverlays, LazyRootNavigation, preloadMainView } from './lazyMainView';
 
 export const LOADER_DURATION = 2000;
 
@@ -124,7 +123,7 @@ export default function Parent() {
       {/* Drawn edge to edge: the safe area's `primary` is the status bar's background. */}
       <StatusBar barStyle="dark-content" />
       <SafeAreaView style={[styles.page, { backgroundColor: colors.primary }]}>
-        <RootStack />
+        <LazyRootNavigation />
       </SafeAreaView>
       <LazyOverlays />
       <AlertHost />
