@@ -25,3 +25,18 @@ test('the home draws the banner in view with its neighbours, and the general lis
   expect(pageErrors).toEqual([]);
   await context.close();
 });
+
+test("the tab bar's and the header's icon font is fetched while the loader shows, so the home draws its icons with it", async () => {
+  const { page, pageErrors, context } = await openPage(session.browser);
+  await skipOnboarding(page);
+  const loaderUpAtRequest: Promise<boolean>[] = [];
+  page.on('request', (request) => {
+    if (!/\/Ionicons\.[0-9a-f]+\.ttf$/.test(new URL(request.url()).pathname)) return;
+    loaderUpAtRequest.push(page.getByText(fr.common.loading).isVisible());
+  });
+  await page.goto(session.served.url);
+  await page.getByRole('button', { name: fr.common.signauxDeDanger }).first().waitFor();
+  await expect(Promise.all(loaderUpAtRequest)).resolves.toEqual([true]);
+  expect(pageErrors).toEqual([]);
+  await context.close();
+});

@@ -32,6 +32,7 @@ jest.mock('./mainView', () => {
       return onboarded ? main() : onboarding();
     },
     Overlays: () => null,
+    preloadHomeIconFont: () => Promise.resolve(),
   };
 });
 jest.mock('@foundation/log', () => ({ logError: jest.fn() }));

@@ -10,10 +10,16 @@ import { FirstSlide } from './onboarding/FirstSlide';
 // starts a new one.
 let mainView: Promise<typeof import('./mainView')> | undefined;
 const load = () =>
-  (mainView ??= import('./mainView').catch((error: unknown) => {
-    mainView = undefined;
-    throw error;
-  }));
+  (mainView ??= import('./mainView').then(
+    (m) => {
+      void m.preloadHomeIconFont();
+      return m;
+    },
+    (error: unknown) => {
+      mainView = undefined;
+      throw error;
+    },
+  ));
 const Nothing = () => null;
 // The app's no-connection screen; its retry asks for both again.
 const MainViewFailed = (_props: LoadFailedProps) => (

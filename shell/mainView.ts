@@ -3,3 +3,4 @@
 // first view's code and first frame carry none of the navigation.
 export { RootNavigation } from './navigation/RootNavigation';
 export { Overlays } from './Overlays';
+export { preloadHomeIconFont } from '@foundation/ui/icons';
