@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Activity, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -53,6 +53,16 @@ export default function Parent() {
     setLoaderFor(licenseType);
     setLoaderUp(true);
   }
+  const loaderShows = (loaderUp || isLoading) && didOnboarding;
+  // The main view is drawn hidden behind the loader once its code is in, a new one each time the
+  // loader rises: shown, it starts from the first screens and its effects run only then.
+  const [mainViewIn, setMainViewIn] = useState(false);
+  const [loaderWasUp, setLoaderWasUp] = useState(loaderShows);
+  const [mainViewKey, setMainViewKey] = useState(0);
+  if (loaderWasUp !== loaderShows) {
+    setLoaderWasUp(loaderShows);
+    if (loaderShows) setMainViewKey((key) => key + 1);
+  }
 
   // Step 1: the server's practice results once a user is known and none are held; the
   // account's answers that wait on the device go out.
@@ -86,7 +96,7 @@ export default function Parent() {
     });
     if (!doSettingsHave(atStart, SETTINGS_DID_RATE)) dispatch(checkIfRateApp(atStart.firstLaunch));
     // The rest of the app loads while the first view is on the screen.
-    void preloadMainView();
+    void preloadMainView().then(() => setMainViewIn(true));
     return () => {
       stopSilent();
       stopSending();
@@ -112,22 +122,27 @@ export default function Parent() {
     setTimeout(() => setLoaderUp(false), LOADER_DURATION);
   }, [licenseType]);
 
-  if ((loaderUp || isLoading) && didOnboarding) {
-    return <StudyModeLoader />;
-  }
-  if (questionsError) {
+  if (!loaderShows && questionsError) {
     return <NoQuestionScreen />;
   }
+  const drawMainView = !loaderShows || (mainViewIn && !questionsError);
   return (
-    <View style={styles.page}>
-      {/* Drawn edge to edge: the safe area's `primary` is the status bar's background. */}
-      <StatusBar barStyle="dark-content" />
-      <SafeAreaView style={[styles.page, { backgroundColor: colors.primary }]}>
-        <LazyRootNavigation />
-      </SafeAreaView>
-      <LazyOverlays />
-      <AlertHost />
-    </View>
+    <>
+      {loaderShows ? <StudyModeLoader /> : null}
+      {drawMainView ? (
+        <Activity key={mainViewKey} mode={loaderShows ? 'hidden' : 'visible'}>
+          <View style={styles.page}>
+            {/* Drawn edge to edge: the safe area's `primary` is the status bar's background. */}
+            <StatusBar barStyle="dark-content" />
+            <SafeAreaView style={[styles.page, { backgroundColor: colors.primary }]}>
+              <LazyRootNavigation />
+            </SafeAreaView>
+            <LazyOverlays />
+            <AlertHost />
+          </View>
+        </Activity>
+      ) : null}
+    </>
   );
 }
 
