@@ -1,4 +1,4 @@
-import { Activity, useEffect, useState } from 'react';
+import { Activity, useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -122,24 +122,34 @@ export default function Parent() {
     setTimeout(() => setLoaderUp(false), LOADER_DURATION);
   }, [licenseType]);
 
+  // One element for the hidden and the shown main view, so the reveal draws nothing again.
+  const mainView = useMemo(
+    () => (
+      <View style={styles.page}>
+        {/* Drawn edge to edge: the safe area's `primary` is the status bar's background. */}
+        <StatusBar barStyle="dark-content" />
+        <SafeAreaView style={[styles.page, { backgroundColor: colors.primary }]}>
+          <LazyRootNavigation />
+        </SafeAreaView>
+        <LazyOverlays />
+        <AlertHost />
+      </View>
+    ),
+    [colors.primary],
+  );
+
   if (!loaderShows && questionsError) {
     return <NoQuestionScreen />;
   }
-  const drawMainView = !loaderShows || (mainViewIn && !questionsError);
+  // Drawn hidden once the code and the bank are in: a hidden view does not follow the store,
+  // so one drawn before the bank would be drawn again at the reveal.
+  const drawMainView = !loaderShows || (mainViewIn && !isLoading && !questionsError);
   return (
     <>
       {loaderShows ? <StudyModeLoader /> : null}
       {drawMainView ? (
         <Activity key={mainViewKey} mode={loaderShows ? 'hidden' : 'visible'}>
-          <View style={styles.page}>
-            {/* Drawn edge to edge: the safe area's `primary` is the status bar's background. */}
-            <StatusBar barStyle="dark-content" />
-            <SafeAreaView style={[styles.page, { backgroundColor: colors.primary }]}>
-              <LazyRootNavigation />
-            </SafeAreaView>
-            <LazyOverlays />
-            <AlertHost />
-          </View>
+          {mainView}
         </Activity>
       ) : null}
     </>
