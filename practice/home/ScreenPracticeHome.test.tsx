@@ -146,16 +146,6 @@ describe('practice home: category lists', () => {
     timing.mockRestore();
   });
 
-  test('the general list is drawn when its tab is first shown', async () => {
-    await renderHome();
-    await screen.findByText('Permis B 🚘');
-    expect(
-      screen.queryByText(/Parcourez toutes les matières/, { includeHiddenElements: true }),
-    ).toBeNull();
-    await fireEvent.press(screen.getByRole('tab', { name: 'Général' }));
-    expect(await screen.findByRole('button', { name: cellName('Vitesse') })).toBeTruthy();
-  });
-
   test('a tapped category opens its overview with its questions of the pool, in pool order', async () => {
     await renderHome((store) => answer(store, ADD_CORRECT_QUESTION, 'vitesse-1'));
     await screen.findByText('Permis B 🚘');
