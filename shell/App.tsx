@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,7 +10,6 @@ import { pageShowsLoadingView, removePageLoadingView } from '@foundation/platfor
 import { initializeSocial } from '@foundation/platform/social';
 import { persistor, store } from '@foundation/store';
 import LoadingView from './LoadingView';
-import { browserHistory } from './navigation/browserHistory';
 import Parent from './Parent';
 
 export default function App() {
@@ -28,9 +26,7 @@ export default function App() {
             loading={pageShowsLoadingView ? null : <LoadingView />}
             persistor={persistor}
           >
-            <NavigationContainer linking={browserHistory}>
-              <Parent />
-            </NavigationContainer>
+            <Parent />
             <PageLoadingViewGone />
           </PersistGate>
         </Provider>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Activity, useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -34,8 +34,7 @@ import { fetchAllQuestions } from '@practice/questionBank/actions';
 import { NoQuestionScreen } from '@practice/questionBank/NoQuestionScreen';
 import { StudyModeLoader } from './changeMode/StudyModeLoader';
 import { checkTokenAndSetUser } from './checkTokenAndSetUser';
-import { LazyOverlays, preloadMainView } from './lazyMainView';
-import { RootStack } from './navigation/RootStack';
+import { LazyOverlays, LazyRootNavigation, preloadMainView } from './lazyMainView';
 
 export const LOADER_DURATION = 2000;
 
@@ -56,6 +55,16 @@ export default function Parent() {
   if (loaderFor !== licenseType) {
     setLoaderFor(licenseType);
     setLoaderUp(true);
+  }
+  const loaderShows = (loaderUp || isLoading) && didOnboarding;
+  // The main view is drawn hidden behind the loader once its code is in, a new one each time the
+  // loader rises: shown, it starts from the first screens and its effects run only then.
+  const [mainViewIn, setMainViewIn] = useState(false);
+  const [loaderWasUp, setLoaderWasUp] = useState(loaderShows);
+  const [mainViewKey, setMainViewKey] = useState(0);
+  if (loaderWasUp !== loaderShows) {
+    setLoaderWasUp(loaderShows);
+    if (loaderShows) setMainViewKey((key) => key + 1);
   }
 
   // Step 1: the server's practice results once a user is known and none are held; the
@@ -92,7 +101,7 @@ export default function Parent() {
     });
     if (!doSettingsHave(atStart, SETTINGS_DID_RATE)) dispatch(checkIfRateApp(atStart.firstLaunch));
     // The rest of the app loads while the first view is on the screen.
-    void preloadMainView();
+    void preloadMainView().then(() => setMainViewIn(true));
     return () => {
       stopSilent();
       stopSending();
@@ -122,22 +131,37 @@ export default function Parent() {
     setTimeout(() => setLoaderUp(false), LOADER_DURATION);
   }, [licenseType]);
 
-  if ((loaderUp || isLoading) && didOnboarding) {
-    return <StudyModeLoader />;
-  }
-  if (questionsError) {
+  // One element for the hidden and the shown main view, so the reveal draws nothing again.
+  const mainView = useMemo(
+    () => (
+      <View style={styles.page}>
+        {/* Drawn edge to edge: the safe area's `primary` is the status bar's background. */}
+        <StatusBar barStyle="dark-content" />
+        <SafeAreaView style={[styles.page, { backgroundColor: colors.primary }]}>
+          <LazyRootNavigation />
+        </SafeAreaView>
+        <LazyOverlays />
+        <AlertHost />
+      </View>
+    ),
+    [colors.primary],
+  );
+
+  if (!loaderShows && questionsError) {
     return <NoQuestionScreen />;
   }
+  // Drawn hidden once the code and the bank are in: a hidden view does not follow the store,
+  // so one drawn before the bank would be drawn again at the reveal.
+  const drawMainView = !loaderShows || (mainViewIn && !isLoading && !questionsError);
   return (
-    <View style={styles.page}>
-      {/* Drawn edge to edge: the safe area's `primary` is the status bar's background. */}
-      <StatusBar barStyle="dark-content" />
-      <SafeAreaView style={[styles.page, { backgroundColor: colors.primary }]}>
-        <RootStack />
-      </SafeAreaView>
-      <LazyOverlays />
-      <AlertHost />
-    </View>
+    <>
+      {loaderShows ? <StudyModeLoader /> : null}
+      {drawMainView ? (
+        <Activity key={mainViewKey} mode={loaderShows ? 'hidden' : 'visible'}>
+          {mainView}
+        </Activity>
+      ) : null}
+    </>
   );
 }
 

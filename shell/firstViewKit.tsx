@@ -21,10 +21,18 @@ jest.mock('./mainView', () => {
     mockMainViewDownload.failures -= 1;
     throw new Error('offline');
   }
+  const { useAppSelector } = jest.requireActual('@foundation/store');
+  const main = mockLabel('main screens');
+  const onboarding = mockLabel('onboarding carousel');
   return {
-    MainStack: mockLabel('main screens'),
-    OnboardingStack: mockLabel('onboarding carousel'),
+    RootNavigation: function RootNavigation() {
+      const onboarded = useAppSelector((state: { settings: { stepsDone: string[] } }) =>
+        state.settings.stepsDone.includes('SETTINGS_DID_ONBOARDING'),
+      );
+      return onboarded ? main() : onboarding();
+    },
     Overlays: () => null,
+    preloadHomeIconFont: () => Promise.resolve(),
   };
 });
 jest.mock('@foundation/log', () => ({ logError: jest.fn() }));

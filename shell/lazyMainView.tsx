@@ -1,40 +1,47 @@
+import { doSettingsHave } from '@foundation/actions/predicates';
+import { SETTINGS_DID_ONBOARDING } from '@foundation/constants';
+import { useAppSelector } from '@foundation/store';
 import { lazyScreen, type LoadFailedProps } from '@foundation/ui/lazyScreen';
 import { NoQuestionScreen } from '@practice/questionBank/NoQuestionScreen';
 import { StudyModeLoader } from './changeMode/StudyModeLoader';
 import { FirstSlide } from './onboarding/FirstSlide';
 
-// One download for the three, shared while it is under way; after a failure the next call
+// One download for both, shared while it is under way; after a failure the next call
 // starts a new one.
 let mainView: Promise<typeof import('./mainView')> | undefined;
 const load = () =>
-  (mainView ??= import('./mainView').catch((error: unknown) => {
-    mainView = undefined;
-    throw error;
-  }));
+  (mainView ??= import('./mainView').then(
+    (m) => {
+      void m.preloadHomeIconFont();
+      return m;
+    },
+    (error: unknown) => {
+      mainView = undefined;
+      throw error;
+    },
+  ));
 const Nothing = () => null;
-// The app's no-connection screen; its retry asks for the three again.
+// The app's no-connection screen; its retry asks for both again.
 const MainViewFailed = (_props: LoadFailedProps) => (
   <NoQuestionScreen onRetry={() => void preloadMainView()} />
 );
 
-// Each one shows, until the code is in, what the learner already sees at that moment.
-export const LazyMainStack = lazyScreen(
-  () => load().then((m) => m.MainStack),
-  StudyModeLoader,
-  MainViewFailed,
-);
-export const LazyOnboardingStack = lazyScreen(
-  () => load().then((m) => m.OnboardingStack),
-  FirstSlide,
+/** Until the code is in, what the learner already sees at that moment. */
+function FirstView() {
+  const onboarded = useAppSelector((state) =>
+    doSettingsHave(state.settings, SETTINGS_DID_ONBOARDING),
+  );
+  return onboarded ? <StudyModeLoader /> : <FirstSlide />;
+}
+
+export const LazyRootNavigation = lazyScreen(
+  () => load().then((m) => m.RootNavigation),
+  FirstView,
   MainViewFailed,
 );
 export const LazyOverlays = lazyScreen(() => load().then((m) => m.Overlays), Nothing);
 
-/** Starts loading the main screens, the onboarding and the overlays. */
+/** Starts loading the navigation with the main screens and the onboarding, and the overlays. */
 export function preloadMainView() {
-  return Promise.all([
-    LazyMainStack.preload(),
-    LazyOnboardingStack.preload(),
-    LazyOverlays.preload(),
-  ]);
+  return Promise.all([LazyRootNavigation.preload(), LazyOverlays.preload()]);
 }

@@ -1,15 +1,9 @@
 // Device locale, in the platform's own form: language and region joined by "_" ("nl_BE").
 import { getLocales } from 'expo-localization';
 
-export interface LocaleParts {
-  languageCode: string | null;
-  regionCode: string | null;
-}
+import { toLocaleIdentifier } from './localeIdentifier';
 
-export function toLocaleIdentifier(locale: LocaleParts | undefined): string {
-  if (!locale?.languageCode) return '';
-  return locale.regionCode ? `${locale.languageCode}_${locale.regionCode}` : locale.languageCode;
-}
+export { toLocaleIdentifier, type LocaleParts } from './localeIdentifier';
 
 export function getLocaleIdentifier(): string {
   try {

@@ -5,6 +5,11 @@ export interface IconFamily {
   loadFont: () => Promise<void>;
 }
 
+/** Nothing to download: the font is in the app. */
+export function preloadIconFont(_family: IconFamily): Promise<void> {
+  return Promise.resolve();
+}
+
 /** Whether the family's font is in, so that its icons can draw. */
 export function useIconFont(_family: IconFamily): boolean {
   return true;

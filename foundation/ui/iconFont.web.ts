@@ -32,6 +32,11 @@ function load(family: IconFamily): Promise<void> {
   return download;
 }
 
+/** Downloads the family's font ahead of its first icon, so that icon draws at once. */
+export function preloadIconFont(family: IconFamily): Promise<void> {
+  return load(family).catch(() => undefined);
+}
+
 export function useIconFont(family: IconFamily): boolean {
   const [ready, setReady] = useState(() => loaded.has(family));
   useEffect(() => {

@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useIconFont } from './iconFont';
+import { preloadIconFont, useIconFont } from './iconFont';
 
 export type IconFont = 'general' | 'settings' | 'step' | 'gesture';
 
@@ -97,6 +97,12 @@ export interface IconProps<Name extends string> {
   size: number;
   color: string;
   style?: StyleProp<TextStyle>;
+}
+
+/** The font of the tab bar and the home's header, fetched while the loader shows, so that they
+ * draw with the home instead of a frame later. */
+export function preloadHomeIconFont(): Promise<void> {
+  return preloadIconFont(Ionicons);
 }
 
 /** The icon's room, empty while its font is not in. */

@@ -40,6 +40,9 @@ function bannerLabel(banner: Banner, lang: Translations): string {
 const keyOf = (_banner: Banner, index: number) => String(index);
 // One list for every drawing: a new list would count as new data and reset the carousel.
 const DATA: Banner[] = [...BANNERS];
+// Only the banner in view and its neighbours are drawn: the others cost the home's first
+// frame and are drawn as they come near.
+const WINDOW_SIZE = 3;
 
 /**
  * The banners loop for ever; each stays its own time before the next slides in. The carousel's
@@ -132,6 +135,7 @@ export function ScreenHomeCarousel() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         loop
+        renderWindowSize={WINDOW_SIZE}
         autoplay={false}
         onSnapToItem={setPosition}
         style={styles.carousel}

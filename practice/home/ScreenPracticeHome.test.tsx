@@ -227,13 +227,43 @@ describe('practice home: banners', () => {
     });
   }
 
-  test('seven banners, the web site first; the review banners stay 5000 ms, the others 3500 ms', async () => {
+  const drawnBanners = () =>
+    screen
+      .queryAllByTestId(/^banner-\d$/, { includeHiddenElements: true })
+      .map((banner) => banner.props.testID as string)
+      .sort();
+  // Lets the banners run until the n-th is in view.
+  async function showBanner(n: number) {
+    for (let step = 0; step < 100 && visibleBanner() !== `banner-${n}`; step += 1) {
+      await advance(500);
+    }
+    expect(visibleBanner()).toBe(`banner-${n}`);
+  }
+
+  test('seven banners in turn, the web site first, then round to it again', async () => {
     await renderHome();
     await screen.findByText('Permis B 🚘');
-    const all = screen.getAllByTestId(/^banner-\d$/, { includeHiddenElements: true });
-    expect(all.map((banner) => banner.props.testID)).toEqual(
-      [0, 1, 2, 3, 4, 5, 6].map((n) => `banner-${n}`),
-    );
+    const seen = [visibleBanner()];
+    for (let step = 0; step < 100 && seen.length < 8; step += 1) {
+      await advance(500);
+      if (visibleBanner() !== seen[seen.length - 1]) seen.push(visibleBanner());
+    }
+    // Round the loop and back to the first.
+    expect(seen).toEqual([0, 1, 2, 3, 4, 5, 6, 0].map((n) => `banner-${n}`));
+  });
+
+  test('only the banner in view and its neighbours are drawn, the others as they come near', async () => {
+    await renderHome();
+    await screen.findByText('Permis B 🚘');
+    expect(visibleBanner()).toBe('banner-0');
+    expect(drawnBanners()).toEqual(['banner-0', 'banner-1', 'banner-2', 'banner-6']);
+    await showBanner(3);
+    expect(drawnBanners()).toEqual(['banner-2', 'banner-3', 'banner-4', 'banner-5']);
+  });
+
+  test('the review banners stay 5000 ms, the others 3500 ms', async () => {
+    await renderHome();
+    await screen.findByText('Permis B 🚘');
     expect(visibleBanner()).toBe('banner-0');
     await advance(3499);
     expect(visibleBanner()).toBe('banner-0');
@@ -264,7 +294,8 @@ describe('practice home: banners', () => {
   ])('%s opens %s', async (banner, shown) => {
     await renderHome();
     await screen.findByText('Permis B 🚘');
-    await fireEvent.press(screen.getByTestId(banner, { includeHiddenElements: true }));
+    await showBanner(Number(banner.slice('banner-'.length)));
+    await fireEvent.press(screen.getByTestId(banner));
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 
@@ -273,11 +304,13 @@ describe('practice home: banners', () => {
     await screen.findByText('Permis B 🚘');
     const banner = (n: number) =>
       screen.getByTestId(`banner-${n}`, { includeHiddenElements: true });
+    expect(banner(1).props.accessibilityRole).toBe('image');
+    await showBanner(2);
     await fireEvent.press(banner(2));
     expect(open).toHaveBeenCalledWith(__SOCIAL_GROUP_URL__);
+    await showBanner(3);
     await fireEvent.press(banner(3));
     expect(share).toHaveBeenCalledTimes(1);
-    expect(banner(1).props.accessibilityRole).toBe('image');
   });
 
   test('the web-site banner opens the site with its campaign tags', async () => {

@@ -22,6 +22,8 @@ export function TopTabNavigatorHomeCategories() {
       initialRouteName="PracticeSignaux"
       screenLayout={inertWhenBlurred}
       screenOptions={{
+        // The second list is drawn when first shown, not with the home's first frame.
+        lazy: true,
         tabBarIndicatorStyle: { backgroundColor: colors.accent },
         tabBarStyle: { backgroundColor: colors.pureBackground },
         // The label takes the tab's width, so a long one is shrunk to it instead of cut off.
