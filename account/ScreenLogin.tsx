@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View, type TextInputInstance } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -68,17 +68,19 @@ export function ScreenLogin() {
 
   const disabled = isEmpty(email) || isEmpty(password);
   const message = fieldError(errors, 'message');
+  const messageId = useId();
 
   return (
     <View style={[styles.page, { backgroundColor: colors.pureBackground }]}>
       <Image source={LOGO} style={styles.logo} accessibilityIgnoresInvertColors />
       <Text value={lang.screenLogin.title} size="regular" weight="bold" textStyle={styles.title} />
-      {message ? <FormError text={message} centered /> : null}
+      {message ? <FormError text={message} centered id={messageId} /> : null}
       <FormField
         placeholder={lang.common.emailText}
         value={email}
         onChangeText={setEmail}
         error={fieldError(errors, 'email')}
+        invalidBy={message ? messageId : undefined}
         {...EMAIL_ENTRY}
         {...GOES_ON}
         onSubmitEditing={() => passwordField.current?.focus()}
@@ -89,8 +91,9 @@ export function ScreenLogin() {
         value={password}
         onChangeText={setPassword}
         error={fieldError(errors, 'password')}
+        invalidBy={message ? messageId : undefined}
         {...PASSWORD_ENTRY}
-        autoComplete="password"
+        autoComplete="current-password"
         returnKeyType="join"
         onSubmitEditing={() => void logIn()}
       />

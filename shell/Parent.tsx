@@ -26,7 +26,7 @@ import { AlertHost } from '@foundation/platform/alert';
 import { useSystemColorScheme } from '@foundation/platform/colorScheme';
 import { subscribeNetwork } from '@foundation/platform/network';
 import { subscribeSilentSwitch } from '@foundation/platform/silentSwitch';
-import { setRootBackgroundColor } from '@foundation/platform/systemUI';
+import { setFocusRing, setRootBackgroundColor } from '@foundation/platform/systemUI';
 import { useAppDispatch, useAppSelector, useAppStore } from '@foundation/store';
 import { fetchAllQuestions } from '@practice/questionBank/actions';
 import { NoQuestionScreen } from '@practice/questionBank/NoQuestionScreen';
@@ -106,6 +106,11 @@ export default function Parent() {
       logError('root background colour not set', e),
     );
   }, [colors.pureBackground]);
+  // The keyboard's focus in the theme's text colour, haloed in its background.
+  useEffect(
+    () => setFocusRing(colors.text, colors.pureBackground),
+    [colors.text, colors.pureBackground],
+  );
 
   // Step 5: the category loader at start and after every category change. Earlier timers
   // are not cancelled: the first one to run out lowers the flag.

@@ -17,3 +17,64 @@ export function moveFocusTo(view: HostInstance | null): void {
 export function setInert(view: HostInstance | null, inert: boolean): void {
   elementOf(view)?.toggleAttribute('inert', inert);
 }
+
+// The last control that took the focus: a part turning inert takes the focus off it at once.
+let lastFocused: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  });
+}
+
+/**
+ * The control that has the focus, or had it until the page around it turned inert, to give it
+ * back when what it opened closes.
+ */
+export function focusedControl(): HTMLElement | null {
+  const element = document.activeElement;
+  if (element instanceof HTMLElement && element !== document.body) return element;
+  return lastFocused?.isConnected ? lastFocused : null;
+}
+
+const RETURN_TRIES = 20;
+const RETURN_WAIT_MS = 50;
+
+const reachable = (control: HTMLElement) =>
+  control.isConnected && !control.closest('[inert], [aria-hidden="true"]');
+/**
+ * The same control drawn anew (a list redrawn after an answer): the one of the same role whose
+ * name starts as the old one's did, before what it says of its state.
+ */
+function redrawnAs(old: HTMLElement): HTMLElement | null {
+  const role = old.getAttribute('role');
+  const name = old.getAttribute('aria-label')?.split(', ')[0];
+  if (!role || !name) return null;
+  const candidates = Array.from(document.querySelectorAll<HTMLElement>(`[role="${role}"]`));
+  const same = candidates.filter((el) => el.getAttribute('aria-label')?.split(', ')[0] === name);
+  return same.length === 1 ? same[0]! : null;
+}
+
+// Lost: on the page itself, on an element gone, or still in the dialog that is closing.
+const focusLost = () => {
+  const now = document.activeElement;
+  return !now || now === document.body || !now.isConnected || !!now.closest('[aria-modal="true"]');
+};
+
+/**
+ * Gives the focus back to a control, when the focus was lost with what closed (it fell to the
+ * page, or its element went). The page behind may still be inert for a moment: it waits for it.
+ */
+export function returnFocusTo(control: unknown, tries = RETURN_TRIES): void {
+  if (!(control instanceof HTMLElement) || !focusLost()) return;
+  if (!control.isConnected) {
+    const redrawn = redrawnAs(control);
+    if (redrawn) returnFocusTo(redrawn, tries);
+    return;
+  }
+  const modalGone = !document.querySelector('[aria-modal="true"]');
+  if (modalGone && reachable(control)) {
+    control.focus({ preventScroll: true });
+    return;
+  }
+  if (tries > 0) setTimeout(() => returnFocusTo(control, tries - 1), RETURN_WAIT_MS);
+}

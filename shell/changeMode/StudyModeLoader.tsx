@@ -25,7 +25,7 @@ export function StudyModeLoader() {
           style={styles.picture}
         />
         <Text value={loading} textStyle={styles.text} />
-        <ActivityIndicator color={colors.text} />
+        <ActivityIndicator color={colors.text} accessibilityLabel={loading} />
       </View>
     </SafeAreaView>
   );
