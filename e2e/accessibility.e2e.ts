@@ -436,7 +436,7 @@ const JOURNEYS: [string, (audit: Audit) => Promise<void>][] = [
       await back(page).click();
       await page.getByRole('button', { name: fr.screenTheory.fauteGraveCardTitle2 }).click();
       const group = page.getByRole('button', {
-        name: new RegExp(`^${escapeRegExp(fr.common.signauxDeDanger)}, `),
+        name: new RegExp(`^${escapeRegExp(fr.common.signauxDeDanger)}(, |$)`),
       });
       await group.waitFor();
       await check('sign groups');

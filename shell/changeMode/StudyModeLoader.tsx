@@ -16,14 +16,15 @@ export function StudyModeLoader() {
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: colors.pureBackground }]}>
       <View style={styles.content}>
-        <Image
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={mode?.title ?? licenseType}
-          source={loaderImageFor(licenseType)}
-          resizeMode="contain"
-          style={styles.picture}
-        />
+        {/* Named once, around the picture: a browser would read a named picture inside it. */}
+        <View accessible accessibilityRole="image" accessibilityLabel={mode?.title ?? licenseType}>
+          <Image
+            testID="loader-picture"
+            source={loaderImageFor(licenseType)}
+            resizeMode="contain"
+            style={styles.picture}
+          />
+        </View>
         <Text value={loading} textStyle={styles.text} />
         <ActivityIndicator color={colors.text} accessibilityLabel={loading} />
       </View>
