@@ -62,6 +62,9 @@ describe('Escape closes what it is expected to close, and the focus goes back', 
     await page.waitForTimeout(500);
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached', timeout: 5000 });
+    // The answer given is spent (disabled): the focus goes back to the question it answered.
+    const text = questions[0]!.exerciseQuestion?.trim() || fr.common.defaultSignauxQuestion;
+    expect(await focusReaches(page, text)).toBe(text);
     // Still on the same question.
     await page.getByText(`Question 1 / ${questions.length}`).waitFor();
     expect(pageErrors).toEqual([]);

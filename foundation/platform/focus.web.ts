@@ -18,29 +18,36 @@ export function setInert(view: HostInstance | null, inert: boolean): void {
   elementOf(view)?.toggleAttribute('inert', inert);
 }
 
-// The last control that took the focus: a part turning inert takes the focus off it at once.
-let lastFocused: HTMLElement | null = null;
+// The last control outside a dialog that took the focus: a dialog takes the focus as it opens,
+// and the page behind it, turning inert, loses it.
+let lastOutside: HTMLElement | null = null;
+const inDialog = (element: Element) => element.closest('[aria-modal="true"]') !== null;
 if (typeof document !== 'undefined') {
   document.addEventListener('focusin', (event) => {
-    if (event.target instanceof HTMLElement) lastFocused = event.target;
+    if (event.target instanceof HTMLElement && !inDialog(event.target)) lastOutside = event.target;
   });
 }
 
 /**
- * The control that has the focus, or had it until the page around it turned inert, to give it
- * back when what it opened closes.
+ * The control that has the focus, or had it until a dialog opened over it, to give it back when
+ * what it opened closes.
  */
 export function focusedControl(): HTMLElement | null {
   const element = document.activeElement;
-  if (element instanceof HTMLElement && element !== document.body) return element;
-  return lastFocused?.isConnected ? lastFocused : null;
+  if (element instanceof HTMLElement && element !== document.body && !inDialog(element)) {
+    return element;
+  }
+  return lastOutside?.isConnected ? lastOutside : null;
 }
 
 const RETURN_TRIES = 20;
 const RETURN_WAIT_MS = 50;
 
+// A disabled button takes no focus: an answer once given is one.
 const reachable = (control: HTMLElement) =>
-  control.isConnected && !control.closest('[inert], [aria-hidden="true"]');
+  control.isConnected &&
+  !(control as HTMLButtonElement).disabled &&
+  !control.closest('[inert], [aria-hidden="true"]');
 /**
  * The same control drawn anew (a list redrawn after an answer): the one of the same role whose
  * name starts as the old one's did, before what it says of its state.
@@ -66,14 +73,11 @@ const focusLost = () => {
  */
 export function returnFocusTo(control: unknown, tries = RETURN_TRIES): void {
   if (!(control instanceof HTMLElement) || !focusLost()) return;
-  if (!control.isConnected) {
-    const redrawn = redrawnAs(control);
-    if (redrawn) returnFocusTo(redrawn, tries);
-    return;
-  }
+  const target = control.isConnected ? control : redrawnAs(control);
   const modalGone = !document.querySelector('[aria-modal="true"]');
-  if (modalGone && reachable(control)) {
-    control.focus({ preventScroll: true });
+  if (target && modalGone && reachable(target)) {
+    if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+    target.focus({ preventScroll: true });
     return;
   }
   if (tries > 0) setTimeout(() => returnFocusTo(control, tries - 1), RETURN_WAIT_MS);
