@@ -41,6 +41,12 @@ const FIXED_PAIRS = [
   ['#ffffff', '#a0a0a0'],
   // The accent code of the chooser at 0.8 opacity in the dark palette.
   ['#bc6a29', '#444444'],
+  // The disabled grey of the dark-mode switch's label while the automatic mode is on; the blue
+  // of the account forms' links and the fixed red of their errors on white.
+  ['#a0a0a0', '#f4f6f6'],
+  ['#a0a0a0', '#444444'],
+  ['#37b0fe', '#ffffff'],
+  ['#ff0000', '#ffffff'],
   // The fixed "no answer" orange under an answer left unanswered.
   ['#ffa500', '#ffffff'],
 ];
