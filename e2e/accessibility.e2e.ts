@@ -498,26 +498,38 @@ const JOURNEYS: [string, (audit: Audit) => Promise<void>][] = [
         await settingsRow(fr.screenSettings.languageSettings).waitFor();
         await page.waitForTimeout(800);
       }
+      // An answer of the FAQ opened.
+      await settingsRow(fr.screenSettings.faqSettings).click();
+      await page.locator('[aria-expanded="false"]').first().click();
+      await page.locator('[aria-expanded="true"]').first().waitFor();
+      await check('FAQ with an answer open');
+      await back(page).click();
+      await settingsRow(fr.screenSettings.languageSettings).waitFor();
+      await page.waitForTimeout(800);
+
+      const shownField = (name: string) =>
+        page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).last();
       await settingsRow(fr.screenSettings.seConnecter).last().click();
       await page.getByText(fr.screenLogin.title).first().waitFor();
       await check('log-in');
-      await page.getByRole('textbox', { name: fr.common.emailText }).fill('demo@telvarin.test');
-      await page.getByRole('textbox', { name: fr.common.passwordText }).fill('not-it');
+      await shownField(fr.common.emailText).fill('demo@telvarin.test');
+      await shownField(fr.common.passwordText).fill('not-it');
       await settingsRow(fr.screenSettings.seConnecter).last().click();
-      await page
-        .getByRole('alert')
-        .or(page.getByText(/mot de passe/i).nth(1))
-        .first()
-        .waitFor();
+      await page.getByRole('alert').first().waitFor();
       await check('log-in with its error');
       await settingsRow(fr.screenLogin.noAccount).click();
       await page.getByRole('textbox', { name: fr.screenRegister.firstName }).waitFor();
       await check('registration');
       await back(page).click();
-      await page.getByRole('textbox', { name: fr.common.passwordText }).fill('demo1234');
+      await page.getByRole('textbox', { name: fr.screenRegister.firstName }).waitFor({
+        state: 'detached',
+      });
+      await shownField(fr.common.passwordText).fill('demo1234');
       await settingsRow(fr.screenSettings.seConnecter).last().click();
-      await settingsRow(fr.screenSettings.loggingOut).waitFor();
-      await settingsRow(fr.screenSettings.viewProfile).click();
+      // A log-in ends on the home; the profile is in the settings.
+      await page.getByText(fr.screenLogin.title).first().waitFor({ state: 'detached' });
+      await openSettings(page);
+      await page.getByRole('button', { name: new RegExp(fr.screenSettings.viewProfile) }).click();
       await settingsRow(fr.screenSettings.changeMotDePasse).waitFor();
       await check('profile');
       await settingsRow(fr.screenSettings.changeMotDePasse).click();
