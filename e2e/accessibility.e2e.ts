@@ -47,6 +47,7 @@ const FIXED_PAIRS = [
   ['#a0a0a0', '#444444'],
   ['#37b0fe', '#ffffff'],
   ['#ff0000', '#ffffff'],
+  ['#ffffff', '#ff0000'],
   // The fixed "no answer" orange under an answer left unanswered.
   ['#ffa500', '#ffffff'],
 ];
