@@ -48,6 +48,8 @@ const FIXED_PAIRS = [
   ['#37b0fe', '#ffffff'],
   ['#ff0000', '#ffffff'],
   ['#ffffff', '#ff0000'],
+  // The sheet's serious-fault warning in the fixed red on the dark palette's background.
+  ['#ff0000', '#444444'],
   // The fixed "no answer" orange under an answer left unanswered.
   ['#ffa500', '#ffffff'],
 ];
@@ -440,6 +442,14 @@ const JOURNEYS: [string, (audit: Audit) => Promise<void>][] = [
       await page.getByRole('button', { name: fr.screenTheory.fauteGraveCardTitle1 }).click();
       await page.getByText(`${fr.listFauteGraves.fauteGrave} 1`, { exact: true }).waitFor();
       await check('serious-fault list');
+      // Read as a list with its name, not as one unnamed block.
+      await page.getByRole('list', { name: fr.screenTheory.fauteGraveCardTitle1 }).waitFor();
+      await expect(
+        page
+          .getByRole('list', { name: fr.screenTheory.fauteGraveCardTitle1 })
+          .getByRole('listitem')
+          .count(),
+      ).resolves.toBe(50);
       await back(page).click();
       await page.getByRole('button', { name: fr.screenTheory.fauteGraveCardTitle2 }).click();
       const group = page.getByRole('button', {
@@ -477,6 +487,7 @@ const JOURNEYS: [string, (audit: Audit) => Promise<void>][] = [
       await page.getByRole('button', { name: fr.screenTheory.fauteGraveCardTitle5 }).click();
       await page.getByRole('textbox').first().waitFor();
       await check('glossary');
+      await page.getByRole('list', { name: fr.screenTheory.fauteGraveCardTitle5 }).waitFor();
     },
   ],
   [
