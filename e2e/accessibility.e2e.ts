@@ -48,7 +48,8 @@ const FIXED_PAIRS = [
   ['#37b0fe', '#ffffff'],
   ['#ff0000', '#ffffff'],
   ['#ffffff', '#ff0000'],
-  // The sheet's serious-fault warning in the fixed red on the dark palette's background.
+  // The sheet's serious-fault warning in the fixed red on either palette's background.
+  ['#ff0000', '#f4f6f6'],
   ['#ff0000', '#444444'],
   // The fixed "no answer" orange under an answer left unanswered.
   ['#ffa500', '#ffffff'],
