@@ -24,7 +24,14 @@ export function AlertResetPassword({
   const colors = useAppSelector((state) => state.theme.colors);
   if (!displayAlert) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={handleCancel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={handleCancel}
+      // The page's dialog layer, named as the dialog it holds.
+      accessibilityLabel={RESET_TITLE}
+    >
       <View style={styles.page}>
         {/* Hidden from screen readers: they reach the same action through the cancel button. */}
         <Pressable

@@ -1,4 +1,4 @@
-import { useCallback, type Ref } from 'react';
+import { useCallback, useId, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -37,6 +37,8 @@ export interface FormFieldProps extends Pick<
   ref?: Ref<TextInputInstance>;
   /** An e-mail address: the e-mail keyboard, and the text kept as typed. */
   email?: boolean;
+  /** The id of a form error shown elsewhere that concerns this field too. */
+  invalidBy?: string;
 }
 
 /** The keyboard and autofill settings of an e-mail field. */
@@ -66,7 +68,15 @@ export const GOES_ON = {
 } as const satisfies Partial<FormFieldProps>;
 
 /** A full-width text field of the account forms, with its error text under it. */
-export function FormField({ placeholder, error, ref, email = false, ...input }: FormFieldProps) {
+export function FormField({
+  placeholder,
+  error,
+  ref,
+  email = false,
+  invalidBy,
+  ...input
+}: FormFieldProps) {
+  const errorId = useId();
   const setRef = useCallback(
     (field: TextInputInstance | null) => {
       if (email) askForEmailKeyboard(field);
@@ -78,6 +88,11 @@ export function FormField({ placeholder, error, ref, email = false, ...input }: 
   const colors = useAppSelector((state) => state.theme.colors);
   const isNightMode = useAppSelector((state) => state.theme.isNightMode);
   const hasError = typeof error === 'string' && error !== '';
+  // A field in error says so, and reads its error text as its description.
+  const describedBy = [hasError ? errorId : null, invalidBy ?? null].filter(Boolean).join(' ');
+  const errorState = describedBy
+    ? { 'aria-invalid': true, 'aria-describedby': describedBy }
+    : { 'aria-invalid': false };
   return (
     <View style={styles.block}>
       <TextInput
@@ -85,6 +100,7 @@ export function FormField({ placeholder, error, ref, email = false, ...input }: 
         {...input}
         placeholder={placeholder}
         accessibilityLabel={placeholder}
+        {...errorState}
         placeholderTextColor={colors.disabled}
         keyboardAppearance={isNightMode ? DARK : LIGHT}
         style={[
@@ -96,19 +112,36 @@ export function FormField({ placeholder, error, ref, email = false, ...input }: 
           },
         ]}
       />
-      {hasError ? <FormError text={error} /> : null}
+      {hasError ? <FormError text={error} id={errorId} /> : null}
     </View>
   );
 }
 
-export function FormError({ text, centered = false }: { text: string; centered?: boolean }) {
+/** An error of the form, read out as soon as it shows. */
+export function FormError({
+  text,
+  centered = false,
+  id,
+}: {
+  text: string;
+  centered?: boolean;
+  id?: string;
+}) {
   return (
-    <Text
-      value={text}
-      size="small"
-      color={ERROR_COLOR}
-      textStyle={centered ? styles.centered : styles.left}
-    />
+    <View
+      accessible
+      nativeID={id}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="assertive"
+      style={centered ? styles.centeredBox : styles.leftBox}
+    >
+      <Text
+        value={text}
+        size="small"
+        color={ERROR_COLOR}
+        textStyle={centered ? styles.centered : styles.left}
+      />
+    </View>
   );
 }
 
@@ -124,5 +157,7 @@ const styles = StyleSheet.create({
     marginBottom: SPACING / 2,
   },
   left: { alignSelf: 'flex-start', textAlign: 'left' },
+  leftBox: { alignSelf: 'stretch' },
+  centeredBox: { alignSelf: 'stretch', alignItems: 'center' },
   centered: { textAlign: 'center', marginBottom: SPACING },
 });

@@ -76,6 +76,8 @@ describe('ScreenFAQ', () => {
     expect(question('q3')).toBeExpanded();
     expect(glyphOf('q3')).toBe('minus');
     expect(glyphOf('q6')).toBe('plus');
+    // The answer stands under its question, not inside the button, whose name stays the question.
+    expect(within(question('q3')).queryByText(fr.faq.a3)).toBeNull();
 
     await fireEvent.press(question('q6'));
     expect(shown('a6')).toBe(true);

@@ -21,32 +21,35 @@ export function ScreenFaqCell({ id, title, details, keepOpen, didOpen }: ScreenF
   const [open, setOpen] = useState(false);
   const expanded = open && keepOpen === id;
 
+  // The question is the button; its answer stands under it, read on its own, not as part of
+  // the button's name.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ expanded }}
-      onPress={() => {
-        setOpen(!open);
-        didOpen(id);
-      }}
-      style={{ backgroundColor: colors.pureBackground }}
-    >
-      <View style={[styles.row, { borderBottomColor: colors.background }]}>
-        <SettingsIcon
-          name={expanded ? 'minus' : 'plus'}
-          size={ICON_SIZE}
-          color={colors.text}
-          style={styles.icon}
-        />
-        <Text value={title} size="small" textStyle={styles.title} />
-      </View>
+    <View style={{ backgroundColor: colors.pureBackground }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded }}
+        onPress={() => {
+          setOpen(!open);
+          didOpen(id);
+        }}
+      >
+        <View style={[styles.row, { borderBottomColor: colors.background }]}>
+          <SettingsIcon
+            name={expanded ? 'minus' : 'plus'}
+            size={ICON_SIZE}
+            color={colors.text}
+            style={styles.icon}
+          />
+          <Text value={title} size="small" textStyle={styles.title} />
+        </View>
+      </Pressable>
       {expanded ? (
         <View style={[styles.details, { backgroundColor: colors.background }]}>
           <Text value={details} size="small" textStyle={styles.detailsText} />
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 

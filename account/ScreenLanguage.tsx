@@ -5,6 +5,7 @@ import { getCountryLanguage, languages, type Country } from '@foundation/i18n';
 import { useAppDispatch, useAppSelector } from '@foundation/store';
 import { SPACING } from '@foundation/ui/metrics';
 import { Text } from '@foundation/ui/Text';
+import { chosenState } from '@foundation/ui/chosenState';
 
 const CODES = Object.keys(languages) as Country[];
 
@@ -23,7 +24,7 @@ export function ScreenLanguage() {
               key={code}
               accessibilityRole="button"
               accessibilityLabel={name}
-              accessibilityState={{ selected }}
+              {...chosenState(selected)}
               onPress={() => dispatch(changeLanguage(code))}
               style={[
                 styles.chip,

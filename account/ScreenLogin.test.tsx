@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
@@ -87,6 +87,19 @@ describe('ScreenLogin', () => {
       expect(passwordField().props.value).toBe('wrong');
       expect(borderOf(emailField())).toBe(field === 'email' ? 'red' : 'lightgray');
       expect(borderOf(passwordField())).toBe(field === 'password' ? 'red' : 'lightgray');
+      // Announced as it shows, and tied to the field it is about (a general error to both).
+      const alert = screen.getByRole('alert');
+      expect(within(alert).getByText(text)).toBeTruthy();
+      for (const [name, element] of [
+        ['email', emailField()],
+        ['password', passwordField()],
+      ] as const) {
+        const concerned = field === name || field === 'message';
+        expect(element.props['aria-invalid']).toBe(concerned);
+        expect(element.props['aria-describedby']).toBe(
+          concerned ? alert.props.nativeID : undefined,
+        );
+      }
 
       // The first keystroke clears every error of the attempt.
       await fireEvent.changeText(passwordField(), 'wrong2');
@@ -94,6 +107,12 @@ describe('ScreenLogin', () => {
       expect(store.getState().auth.errors).toBeNull();
     },
   );
+
+  test('the password field asks the browser for the saved password, the e-mail for the address', async () => {
+    await renderWithNavigation(null, { ...ACCOUNT_STACK, open: [{ name: 'ScreenLogin' }] });
+    expect(passwordField().props.autoComplete).toBe('current-password');
+    expect(emailField().props.autoComplete).toBe('email');
+  });
 
   test('a log-in without any answer shows the general error text above the fields', async () => {
     server.onPost('/auth/loginUserMobile').networkError();

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View, type TextInputInstance } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -75,6 +75,7 @@ export function ScreenLogin() {
 
   const disabled = isEmpty(email) || isEmpty(password);
   const message = fieldError(errors, 'message');
+  const messageId = useId();
 
   return (
     <View style={[styles.page, { backgroundColor: colors.pureBackground }]}>
@@ -92,12 +93,13 @@ export function ScreenLogin() {
           textStyle={styles.title}
         />
       </View>
-      {message ? <FormError text={message} centered /> : null}
+      {message ? <FormError text={message} centered id={messageId} /> : null}
       <FormField
         placeholder={lang.common.emailText}
         value={email}
         onChangeText={setEmail}
         error={fieldError(errors, 'email')}
+        invalidBy={message ? messageId : undefined}
         {...EMAIL_ENTRY}
         {...GOES_ON}
         onSubmitEditing={() => passwordField.current?.focus()}
@@ -108,8 +110,9 @@ export function ScreenLogin() {
         value={password}
         onChangeText={setPassword}
         error={fieldError(errors, 'password')}
+        invalidBy={message ? messageId : undefined}
         {...PASSWORD_ENTRY}
-        autoComplete="password"
+        autoComplete="current-password"
         returnKeyType="join"
         onSubmitEditing={() => void logIn()}
       />

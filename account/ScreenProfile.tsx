@@ -16,6 +16,7 @@ import { ButtonDefault } from '@foundation/ui/ButtonDefault';
 import { GeneralIcon } from '@foundation/ui/icons';
 import { BORDER_RADIUS, ICON_SIZE, SPACING } from '@foundation/ui/metrics';
 import { Text } from '@foundation/ui/Text';
+import { asWord } from '@foundation/ui/asWord';
 import { AlertResetPassword } from './AlertResetPassword';
 import { APP_VERSION_LABEL, MASKED_PASSWORD } from './fixedTexts';
 
@@ -119,7 +120,7 @@ export function ScreenProfile() {
           onPress={() => void copyEmail()}
           style={styles.block}
         >
-          <Text value={texts.email} weight="bold" />
+          <Text value={asWord(texts.email)} weight="bold" />
           <View style={styles.emailRow}>
             <Text value={email} textStyle={[styles.value, styles.email]} />
             <GeneralIcon name="copy-outline" size={ICON_SIZE} color={colors.text} />

@@ -132,14 +132,18 @@ describe('ScreenSettings', () => {
     const flagOn = () => store.getState().settings.stepsDone.includes(SETTINGS_FX_SOUND);
     expect(flagOn()).toBe(true);
     expect(iconOf(sound)).toMatchObject({ name: 'volume-up', color: DEFAULT_ICON_COLOR });
+    // A reader hears the state too, not only the glyph.
+    expect(row(sound).props.accessibilityState).toMatchObject({ checked: true });
 
     await fireEvent.press(row(sound));
     expect(flagOn()).toBe(false);
     expect(iconOf(sound)).toMatchObject({ name: 'volume-down', color: 'red' });
+    expect(row(sound).props.accessibilityState).toMatchObject({ checked: false });
 
     await fireEvent.press(row(sound));
     expect(flagOn()).toBe(true);
     expect(iconOf(sound)).toMatchObject({ name: 'volume-up', color: DEFAULT_ICON_COLOR });
+    expect(row(sound).props.accessibilityState).toMatchObject({ checked: true });
   });
 
   test('only the side button of the language row opens the language screen', async () => {

@@ -63,10 +63,9 @@ export function ScreenSettingsCell({ id, icon, title, displaySwitch }: ScreenSet
       />
       {displaySwitch ? (
         <Switch
-          // The switch carries its own role; giving it again would make the web build announce
-          // two switches.
+          // The switch carries its own role and state; giving them again would make the web build
+          // announce two switches and hang a state on a plain box around it.
           accessibilityLabel={title}
-          accessibilityState={{ disabled, checked: value }}
           value={value}
           disabled={disabled}
           onValueChange={onValueChange}

@@ -44,9 +44,11 @@ const cellTitles = () =>
   screen
     .queryAllByRole('button')
     .map((cell) => cell.props.accessibilityLabel as string)
-    .filter((label) => label.startsWith('App '));
+    .filter((label) => label.startsWith('App '))
+    // A row is named by its title, then its line.
+    .map((label) => label.split(', ')[0]);
 const glyphOf = (id: string) => {
-  const glyphs = within(screen.getByRole('button', { name: `App ${id}` }))
+  const glyphs = within(screen.getByRole('button', { name: new RegExp(`^App ${id}, `) }))
     .getAllByText(/./)
     .map((node) => glyphNameOf(FontAwesome.glyphMap, node))
     .filter((name) => name !== undefined);
@@ -65,6 +67,15 @@ afterEach(() => errorSpy.mockRestore());
 beforeAll(loadIconFonts);
 
 describe('ScreenUpsell', () => {
+  test('a row is named by what it shows: its title, then its line', async () => {
+    serve({ storeUpsell: ['OTHER1'] });
+    await renderWithNavigation(null, {
+      ...ACCOUNT_STACK,
+      open: [{ name: 'SettingStack', screen: 'ScreenApps' }],
+    });
+    expect(await screen.findByRole('button', { name: 'App OTHER1, About OTHER1' })).toBeTruthy();
+  });
+
   test("shows the maker's icon, blurb and heading", async () => {
     serve({ storeUpsell: [] });
     await renderWithNavigation(null, {
@@ -160,7 +171,7 @@ describe('ScreenUpsell', () => {
       ...ACCOUNT_STACK,
       open: [{ name: 'SettingStack', screen: 'ScreenApps' }],
     });
-    await fireEvent.press(await screen.findByRole('button', { name: 'App OTHER1' }));
+    await fireEvent.press(await screen.findByRole('button', { name: /^App OTHER1, / }));
     expect(openURL).toHaveBeenCalledWith('https://play.test/OTHER1');
     await waitFor(() => expect(errorSpy).toHaveBeenCalledWith('ERROR ', 'Error: no store'));
   });
@@ -174,7 +185,7 @@ describe('ScreenUpsell', () => {
       ...ACCOUNT_STACK,
       open: [{ name: 'SettingStack', screen: 'ScreenApps' }],
     });
-    await fireEvent.press(await screen.findByRole('button', { name: 'App ODD' }));
+    await fireEvent.press(await screen.findByRole('button', { name: /^App ODD, / }));
     expect(openURL).not.toHaveBeenCalled();
   });
 });

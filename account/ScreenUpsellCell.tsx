@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@foundation/store';
 import { SettingsIcon } from '@foundation/ui/icons';
 import { BORDER_RADIUS, ICON_SIZE, SPACING, widthPercent } from '@foundation/ui/metrics';
 import { Text } from '@foundation/ui/Text';
+import { asWord } from '@foundation/ui/asWord';
 
 export interface ScreenUpsellCellProps {
   upsell: string;
@@ -71,7 +72,8 @@ export function ScreenUpsellCell({ upsell, isLast }: ScreenUpsellCellProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={details.title}
+      // What the row shows: the app and its line.
+      accessibilityLabel={`${details.title}, ${details.description}`}
       onPress={openStore}
       style={[styles.row, { backgroundColor: colors.background }]}
     >
@@ -88,7 +90,7 @@ export function ScreenUpsellCell({ upsell, isLast }: ScreenUpsellCellProps) {
       </View>
       <View style={[styles.body, isLast ? null : styles.divider]}>
         <View style={styles.texts}>
-          <Text value={details.title} size="small" weight="bold" color={colors.text} />
+          <Text value={asWord(details.title)} size="small" weight="bold" color={colors.text} />
           <Text value={details.description} size="mini" color={colors.text} />
         </View>
         <SettingsIcon

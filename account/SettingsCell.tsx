@@ -1,10 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SETTING_LANGUAGE } from '@foundation/constants';
+import { doSettingsHave } from '@foundation/actions/predicates';
+import { SETTING_LANGUAGE, SETTINGS_FX, SETTINGS_FX_SOUND } from '@foundation/constants';
 import { getCountryLanguage } from '@foundation/i18n';
 import { isTablet } from '@foundation/platform/device';
 import { useAppSelector } from '@foundation/store';
+import { onOffState } from '@foundation/ui/chosenState';
 import { SettingsIcon, type SettingsGlyph } from '@foundation/ui/icons';
 import { BORDER_RADIUS, fontUnits, SPACING } from '@foundation/ui/metrics';
 import { Text } from '@foundation/ui/Text';
@@ -23,11 +25,15 @@ const ICON = fontUnits(isTablet() ? 2 : 3);
 /** One row of the settings list; the language row also carries the current language. */
 export function SettingsCell({ title, icon, color, id, onPress }: SettingsCellProps) {
   const text = useAppSelector((state) => state.theme.colors.text);
+  const soundOn = useAppSelector((state) => doSettingsHave(state.settings, SETTINGS_FX_SOUND));
+  // The sound row turns the sound on and off, and says which.
+  const toggle = id === SETTINGS_FX ? onOffState(soundOn) : {};
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
+        {...toggle}
         onPress={onPress}
         style={styles.main}
       >

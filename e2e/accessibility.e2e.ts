@@ -1,10 +1,12 @@
+import fs from 'node:fs';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import fr from '@foundation/i18n/fr';
-import { escapeRegExp, LETTERS, pool, seedSettings, skipOnboarding } from './content';
-import { openPage, startSession } from './harness';
+import { escapeRegExp, frenchBlogs, LETTERS, pool, seedSettings, skipOnboarding } from './content';
+import { openPage, PHONE, startSession, TABLET } from './harness';
 
 const session = startSession();
 
@@ -27,6 +29,30 @@ const FIXED_PAIRS = [
   ['#ff0000', '#ffda00'],
   ['#ff0000', '#e9c46a'],
   ['#777777', '#ffffff'],
+  // The palette's accent: the chooser's category code (at 0.8 opacity) and its "Coming Soon"
+  // badge; white on the grey of unselected chips.
+  ['#df8e4c', '#f4f6f6'],
+  ['#ffffff', '#da7422'],
+  ['#ffffff', '#828e82'],
+  // The flash-card chips' texts in the brand colour and the disabled grey on white, and white
+  // on that grey for the lesson chapters not chosen.
+  ['#ffda00', '#ffffff'],
+  ['#a0a0a0', '#ffffff'],
+  ['#ffffff', '#a0a0a0'],
+  // The accent code of the chooser at 0.8 opacity in the dark palette.
+  ['#bc6a29', '#444444'],
+  // The disabled grey of the dark-mode switch's label while the automatic mode is on; the blue
+  // of the account forms' links and the fixed red of their errors on white.
+  ['#a0a0a0', '#f4f6f6'],
+  ['#a0a0a0', '#444444'],
+  ['#37b0fe', '#ffffff'],
+  ['#ff0000', '#ffffff'],
+  ['#ffffff', '#ff0000'],
+  // The sheet's serious-fault warning in the fixed red on either palette's background.
+  ['#ff0000', '#f4f6f6'],
+  ['#ff0000', '#444444'],
+  // The fixed "no answer" orange under an answer left unanswered.
+  ['#ffa500', '#ffffff'],
 ];
 
 /** A contrast finding on one of the pairs the palette fixes. */
@@ -274,4 +300,276 @@ test('keyboard only: onboarding, a category, an answer, its sheet and the next q
 
   expect(pageErrors).toEqual([]);
   await context.close();
+});
+
+/** What a learner meets on one journey: axe's serious findings per screen state, by name. */
+type Findings = Record<string, string[]>;
+
+interface Audit {
+  page: Page;
+  findings: Findings;
+  /** Lets the page come to rest (fake time where the journey runs on the page's clock). */
+  rest: () => Promise<void>;
+  check: (screen: string) => Promise<void>;
+}
+
+async function startAudit(
+  viewport: { width: number; height: number },
+  scheme: 'light' | 'dark',
+  options: { onboarded?: boolean; clock?: boolean } = {},
+) {
+  const watched = await openPage(session.browser, viewport);
+  const { page } = watched;
+  await page.emulateMedia({ colorScheme: scheme });
+  if (options.clock) await page.clock.install();
+  if (options.onboarded !== false) await skipOnboarding(page);
+  await page.goto(session.served.url);
+  const findings: Findings = {};
+  const rest = options.clock ? () => page.clock.runFor(2500) : () => settle(page);
+  const audit: Audit = {
+    page,
+    findings,
+    rest,
+    check: async (screen) => {
+      await rest();
+      findings[screen] = await seriousViolations(page);
+    },
+  };
+  return { ...watched, audit };
+}
+
+/** With AXE_LOG set, the findings of each screen as JSON lines, to compare two builds. */
+function logFindings(findings: Findings, label: string) {
+  if (!process.env.AXE_LOG) return;
+  fs.appendFileSync(process.env.AXE_LOG, `${JSON.stringify({ label, findings })}\n`);
+}
+
+/** Every screen state with a finding. */
+function expectClean(findings: Findings) {
+  const dirty = Object.fromEntries(Object.entries(findings).filter(([, list]) => list.length));
+  expect(dirty).toEqual({});
+}
+
+// The screen on top is the last one on the page.
+const back = (page: Page) =>
+  page.getByRole('button', { name: new RegExp(`^${fr.common.back}(, |$)`) }).last();
+
+const JOURNEYS: [string, (audit: Audit) => Promise<void>][] = [
+  [
+    'onboarding',
+    async ({ page, check }) => {
+      for (let slide = 1; slide <= 4; slide += 1) {
+        await page.getByRole('button', { name: fr.onboarding.continue }).waitFor();
+        await check(`onboarding slide ${slide}`);
+        await page.getByRole('button', { name: fr.onboarding.continue }).click();
+        if (slide === 3) {
+          const ok = page.getByRole('alertdialog').getByRole('button', { name: 'Ok' });
+          await ok.waitFor();
+          await check('onboarding notification alert');
+          await ok.click();
+          await ok.waitFor({ state: 'detached' });
+        }
+      }
+      await openHome(page);
+    },
+  ],
+  [
+    'practice',
+    async ({ page, check }) => {
+      await openHome(page);
+      await check('practice home');
+      await page.getByRole('button', { name: 'Permis B' }).first().click();
+      await page.getByRole('button', { name: 'Fermer', exact: true }).waitFor();
+      await check('chooser');
+      await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+      await openHome(page);
+      await page.getByRole('button', { name: fr.common[CATEGORY] }).click();
+      await page.getByTestId(`overview-row-${questions[0]!.uid}`).waitFor();
+      await check('practice overview');
+      await page.getByTestId(`overview-row-${questions[0]!.uid}`).click();
+      await page.getByText(`Question 1 / ${questions.length}`).waitFor();
+      await check('practice question');
+      const right = questions[0]!.answerIndex;
+      await page.getByRole('button', { name: new RegExp(`^${LETTERS[right]}\\. `) }).click();
+      await page.getByRole('button', { name: fr.common.nextQuestion }).waitFor();
+      await check('practice solution sheet');
+    },
+  ],
+  [
+    'exam',
+    async ({ page, check, rest }) => {
+      await page.getByRole('tab', { name: /Examen/ }).click({ timeout: 20000 });
+      await page.getByRole('button', { name: START }).waitFor();
+      await page.getByTestId('tooltip').waitFor();
+      await check('exam start with its tooltip');
+      while ((await page.getByTestId('tooltip').count()) > 0) {
+        await page.getByTestId('tooltip').getByRole('button').first().click();
+        await rest();
+      }
+      await check('exam start');
+      await page.getByRole('button', { name: START }).click();
+      for (let tries = 0; tries < 20; tries += 1) {
+        if ((await page.getByText(/^Question 1 sur \d+$/).count()) > 0) break;
+        await page.clock.runFor(1000);
+      }
+      await check('running exam');
+      await page.getByRole('button', { name: fr.screenExam.end }).click();
+      await page.getByRole('alertdialog').waitFor();
+      await check('end-of-exam alert');
+      await page.getByRole('button', { name: fr.screenExam.continueTheTest }).click();
+      // Every question left to time out, up to the result.
+      const result = page.getByText(/^\d+ sur 50$/);
+      for (let tries = 0; tries < 80 && (await result.count()) === 0; tries += 1) {
+        await page.clock.runFor(31000);
+      }
+      await check('exam result');
+      await page.getByRole('button', { name: 'Incorrect', exact: true }).click();
+      await page
+        .getByTestId(/^overview-row-/)
+        .first()
+        .click();
+      await page.getByRole('button', { name: fr.screenExam.explanation }).waitFor();
+      await check('exam review');
+      await page.getByRole('button', { name: fr.screenExam.explanation }).click();
+      await page.getByText(/^Solution: réponse /).waitFor();
+      await check('exam review sheet');
+    },
+  ],
+  [
+    'study',
+    async ({ page, check }) => {
+      await openStudyHome(page);
+      await check('study home');
+      await page.getByRole('button', { name: fr.screenTheory.fauteGraveCardTitle1 }).click();
+      await page.getByText(`${fr.listFauteGraves.fauteGrave} 1`, { exact: true }).waitFor();
+      await check('serious-fault list');
+      // Read as a list with its name, not as one unnamed block.
+      await page.getByRole('list', { name: fr.screenTheory.fauteGraveCardTitle1 }).waitFor();
+      await expect(
+        page
+          .getByRole('list', { name: fr.screenTheory.fauteGraveCardTitle1 })
+          .getByRole('listitem')
+          .count(),
+      ).resolves.toBe(50);
+      await back(page).click();
+      await page.getByRole('button', { name: fr.screenTheory.fauteGraveCardTitle2 }).click();
+      const group = page.getByRole('button', {
+        name: new RegExp(`^${escapeRegExp(fr.common.signauxDeDanger)}(, |$)`),
+      });
+      await group.waitFor();
+      await check('sign groups');
+      await group.click();
+      const sign = pool('signauxDeDanger')[0]!.iconImage!.split('.', 1)[0]!;
+      await page.getByRole('button', { name: sign, exact: true }).waitFor();
+      await check('sign grid');
+      await page.getByRole('button', { name: sign, exact: true }).click();
+      await page.getByText(`${fr.common.signal} ${sign}`, { exact: true }).waitFor();
+      await check('sign details');
+      await page.getByRole('button', { name: fr.common.back }).last().click();
+      await back(page).click();
+      await back(page).click();
+      await page.getByRole('button', { name: fr.screenTheory.fauteGraveCardTitle3 }).click();
+      await page.getByRole('button', { name: fr.common.commencer }).waitFor();
+      await check('flash-card explainer');
+      await page.getByRole('button', { name: fr.common.commencer }).click();
+      await page.getByRole('button', { name: fr.common.reveal }).first().waitFor();
+      await check('flash-card round');
+      await back(page).click();
+      await page.getByRole('button', { name: fr.screenTheory.fauteGraveCardTitle4 }).click();
+      const titles = frenchBlogs().map((blog) => escapeRegExp(blog.title));
+      const article = page.getByRole('button', { name: new RegExp(`^(${titles.join('|')})`) });
+      await article.first().waitFor();
+      await check('lesson list');
+      await article.first().click();
+      await page.getByText('Article', { exact: true }).first().waitFor();
+      await check('lesson');
+      await back(page).click();
+      await back(page).click();
+      await page.getByRole('button', { name: fr.screenTheory.fauteGraveCardTitle5 }).click();
+      await page.getByRole('textbox').first().waitFor();
+      await check('glossary');
+      await page.getByRole('list', { name: fr.screenTheory.fauteGraveCardTitle5 }).waitFor();
+    },
+  ],
+  [
+    'account',
+    async ({ page, check }) => {
+      const settingsRow = (name: string) => page.getByRole('button', { name, exact: true });
+      await openSettings(page);
+      await check('settings');
+      for (const [row, screen] of [
+        // The language screen opens from the row's side button, named by the current language.
+        ['Français', 'language'],
+        [fr.screenSettings.nightModeSettings, 'dark mode'],
+        [fr.screenSettings.faqSettings, 'FAQ'],
+        [fr.screenSettings.discoverOurAppsSettings, 'apps'],
+      ] as const) {
+        await settingsRow(row).click();
+        await back(page).waitFor();
+        await check(screen);
+        await back(page).click();
+        await settingsRow(fr.screenSettings.languageSettings).waitFor();
+        await page.waitForTimeout(800);
+      }
+      // An answer of the FAQ opened.
+      await settingsRow(fr.screenSettings.faqSettings).click();
+      await page.locator('[aria-expanded="false"]').first().click();
+      await page.locator('[aria-expanded="true"]').first().waitFor();
+      await check('FAQ with an answer open');
+      await back(page).click();
+      await settingsRow(fr.screenSettings.languageSettings).waitFor();
+      await page.waitForTimeout(800);
+
+      const shownField = (name: string) =>
+        page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).last();
+      await settingsRow(fr.screenSettings.seConnecter).last().click();
+      await page.getByText(fr.screenLogin.title).first().waitFor();
+      await check('log-in');
+      await shownField(fr.common.emailText).fill('demo@telvarin.test');
+      await shownField(fr.common.passwordText).fill('not-it');
+      await settingsRow(fr.screenSettings.seConnecter).last().click();
+      await page.getByRole('alert').first().waitFor();
+      await check('log-in with its error');
+      await settingsRow(fr.screenLogin.noAccount).click();
+      await page.getByRole('textbox', { name: fr.screenRegister.firstName }).waitFor();
+      await check('registration');
+      await back(page).click();
+      await page.getByRole('textbox', { name: fr.screenRegister.firstName }).waitFor({
+        state: 'detached',
+      });
+      await shownField(fr.common.passwordText).fill('demo1234');
+      await settingsRow(fr.screenSettings.seConnecter).last().click();
+      // A log-in ends on the home; the profile is in the settings.
+      await page.getByText(fr.screenLogin.title).first().waitFor({ state: 'detached' });
+      await openSettings(page);
+      await page.getByRole('button', { name: new RegExp(fr.screenSettings.viewProfile) }).click();
+      await settingsRow(fr.screenSettings.changeMotDePasse).waitFor();
+      await check('profile');
+      await settingsRow(fr.screenSettings.changeMotDePasse).click();
+      await page.getByRole('alertdialog').or(page.getByRole('dialog')).first().waitFor();
+      await check('reset-password dialog');
+    },
+  ],
+];
+
+describe.each([
+  ['phone, light', PHONE, 'light'],
+  ['phone, dark', PHONE, 'dark'],
+  ['tablet, light', TABLET, 'light'],
+  ['tablet, dark', TABLET, 'dark'],
+] as const)('axe-core on every screen: %s', (device, viewport, scheme) => {
+  test.each(JOURNEYS)('%s: no serious or critical violation', async (name, walk) => {
+    const { audit, pageErrors, context } = await startAudit(viewport, scheme, {
+      onboarded: name !== 'onboarding',
+      clock: name === 'exam',
+    });
+    try {
+      await walk(audit);
+    } finally {
+      logFindings(audit.findings, `${device} ${name}`);
+    }
+    expectClean(audit.findings);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
 });

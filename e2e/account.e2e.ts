@@ -12,7 +12,7 @@ import en from '@foundation/i18n/en';
 import fr from '@foundation/i18n/fr';
 import nl from '@foundation/i18n/nl';
 import { darkColors, lightColors } from '@foundation/theme/palettes';
-import { skipOnboarding } from './content';
+import { namedStarting, skipOnboarding } from './content';
 import { PHONE, openPage, startSession } from './harness';
 import { registerOverHttp } from './standIn';
 import {
@@ -237,7 +237,7 @@ describe('accounts and settings on a phone', () => {
     await text(page, MAKER_BLURB).waitFor();
     await text(page, OUR_APPS).waitFor();
     for (const title of ['Permis B Belgique', 'Moto Théorie', 'Code Poids Lourd']) {
-      await button(page, title).waitFor();
+      await page.getByRole('button', { name: namedStarting(title) }).waitFor();
     }
 
     await finish();

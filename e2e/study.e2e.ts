@@ -142,12 +142,12 @@ describe.each([
     const { page, pageErrors, outsideRequests, context } = await openStudy(viewport);
     await openCard(page, CARD_TITLES[1]!);
     for (const group of SIGN_GROUPS) {
-      const row = page.getByRole('button', { name: fr.common[group], exact: true });
+      const row = page.getByRole('button', { name: namedStarting(fr.common[group]) });
       await row.getByText(`${pool(group).length} ${fr.topTabNavigator.signaux}`).waitFor();
     }
 
     const danger = pool('signauxDeDanger');
-    await page.getByRole('button', { name: fr.common.signauxDeDanger, exact: true }).click();
+    await page.getByRole('button', { name: namedStarting(fr.common.signauxDeDanger) }).click();
     const cells: Box[] = [];
     for (const sign of danger) {
       const cell = page.getByRole('button', { name: codeOf(sign.iconImage), exact: true });

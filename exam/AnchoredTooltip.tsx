@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { onEscapeKey } from '@foundation/platform/escapeKey';
 import { BORDER_RADIUS, SPACING, WIDTH } from '@foundation/ui/metrics';
 import { Text } from '@foundation/ui/Text';
 
@@ -19,7 +20,7 @@ export interface AnchoredTooltipProps {
 /**
  * A hint bubble drawn above its anchor, in the anchor's own layout, so it stays in place on
  * every platform (a tooltip measured in window coordinates lands off its anchor on the web).
- * The bubble is held inside the screen's width; a tap on it closes it.
+ * The bubble is held inside the screen's width; a tap on it, or Escape in a browser, closes it.
  */
 export function AnchoredTooltip({
   visible,
@@ -29,6 +30,11 @@ export function AnchoredTooltip({
   children,
 }: AnchoredTooltipProps) {
   const [anchor, setAnchor] = useState({ x: 0, width: 0 });
+  const latestClose = useRef(onClose);
+  useEffect(() => {
+    latestClose.current = onClose;
+  }, [onClose]);
+  useEffect(() => (visible ? onEscapeKey(() => latestClose.current()) : undefined), [visible]);
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setAnchor({ x: nativeEvent.layout.x, width: nativeEvent.layout.width });
 

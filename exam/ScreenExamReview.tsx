@@ -20,6 +20,7 @@ import {
   capitalize,
 } from '@practice/quiz';
 import { SolutionModal } from '@practice/solution/SolutionModal';
+import { Inert } from '@foundation/ui/Inert';
 import { EndButton } from './EndButton';
 import { SCORE_RIGHT, TIMED_OUT } from './examStats';
 import type { ExamStackParamList } from './routes';
@@ -98,26 +99,32 @@ export function ScreenExamReview({ navigation, route }: Props) {
       edges={['bottom', 'left', 'right']}
       style={[styles.page, { backgroundColor: colors.pureBackground }]}
     >
-      <GestureComponent onSwipeLeft={next} onSwipeRight={previous}>
-        {isTablet() ? <ImageDisplayTablet question={entry} /> : <ImageDisplay question={entry} />}
-        <View style={[styles.titleRow, { backgroundColor: colors.primary }]}>
-          <View ref={heading} accessible accessibilityRole="header" accessibilityLabel={title}>
-            <Text value={title} color="black" />
+      {/* Behind the open sheet nothing takes focus or is read. */}
+      <Inert hidden={sheetVisible} style={styles.page}>
+        <GestureComponent onSwipeLeft={next} onSwipeRight={previous}>
+          {isTablet() ? <ImageDisplayTablet question={entry} /> : <ImageDisplay question={entry} />}
+          <View style={[styles.titleRow, { backgroundColor: colors.primary }]}>
+            <View ref={heading} accessible accessibilityRole="header" accessibilityLabel={title}>
+              <Text value={title} color="black" />
+            </View>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={screenExam.explanation}
+              onPress={() => setSheetVisible(true)}
+              hitSlop={SPACING}
+            >
+              <Text value={screenExam.explanation} color="black" weight="bold" />
+            </TouchableOpacity>
           </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={screenExam.explanation}
-            onPress={() => setSheetVisible(true)}
-            hitSlop={SPACING}
-          >
-            <Text value={screenExam.explanation} color="black" weight="bold" />
-          </TouchableOpacity>
-        </View>
-        <View style={styles.content}>
-          <QuestionDisplay question={examQuestionText(entry, country, lang)} color={colors.text} />
-          <QcmBox question={entry} />
-        </View>
-      </GestureComponent>
+          <View style={styles.content}>
+            <QuestionDisplay
+              question={examQuestionText(entry, country, lang)}
+              color={colors.text}
+            />
+            <QcmBox question={entry} />
+          </View>
+        </GestureComponent>
+      </Inert>
       <SolutionModal
         question={entry}
         isCorrect={entry.score === SCORE_RIGHT}

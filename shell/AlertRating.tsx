@@ -14,6 +14,7 @@ import { requestStoreRating } from '@foundation/platform/storeReview';
 import { useAppDispatch, useAppSelector } from '@foundation/store';
 import { fontUnits, HEIGHT } from '@foundation/ui/metrics';
 import { Text } from '@foundation/ui/Text';
+import { chosenState } from '@foundation/ui/chosenState';
 import { useModalMotion } from '@foundation/ui/useReducedMotion';
 
 export const EMOJIS = ['😠', '🙁', '😐', '🙂', '😁'] as const;
@@ -132,7 +133,7 @@ export function AlertRating() {
               key={emoji}
               accessibilityRole="button"
               accessibilityLabel={emoji}
-              accessibilityState={{ selected: chosen === index }}
+              {...chosenState(chosen === index)}
               onPress={() => onEmoji(index)}
               style={[styles.emojiCell, { opacity: chosen === null || chosen === index ? 1 : 0.4 }]}
             >

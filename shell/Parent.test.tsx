@@ -71,6 +71,7 @@ jest.mock('@foundation/platform/silentSwitch', () => ({
 let mockScheme: string | null = 'light';
 jest.mock('@foundation/platform/systemUI', () => ({
   setRootBackgroundColor: jest.fn(() => Promise.resolve()),
+  setFocusRing: jest.fn(),
 }));
 jest.mock('@foundation/platform/colorScheme', () => ({
   useSystemColorScheme: () => mockScheme,

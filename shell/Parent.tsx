@@ -28,7 +28,7 @@ import { useSystemColorScheme } from '@foundation/platform/colorScheme';
 import { subscribeNetwork } from '@foundation/platform/network';
 import { setPageLanguage } from '@foundation/platform/pageLanguage';
 import { subscribeSilentSwitch } from '@foundation/platform/silentSwitch';
-import { setRootBackgroundColor } from '@foundation/platform/systemUI';
+import { setFocusRing, setRootBackgroundColor } from '@foundation/platform/systemUI';
 import { useAppDispatch, useAppSelector, useAppStore } from '@foundation/store';
 import { fetchAllQuestions } from '@practice/questionBank/actions';
 import { NoQuestionScreen } from '@practice/questionBank/NoQuestionScreen';
@@ -121,6 +121,11 @@ export default function Parent() {
       logError('root background colour not set', e),
     );
   }, [colors.pureBackground]);
+  // The keyboard's focus in the theme's text colour, haloed in its background.
+  useEffect(
+    () => setFocusRing(colors.text, colors.pureBackground),
+    [colors.text, colors.pureBackground],
+  );
 
   // Screen readers read the page in the app's language, from the first frame and after a change.
   useEffect(() => setPageLanguage(country), [country]);

@@ -11,10 +11,16 @@ import SnackBarManager from './SnackBarManager';
 jest.mock('@foundation/platform/toast', () => ({
   TOAST_LONG_DURATION: 3500,
   showToast: jest.fn(),
-  // Draws one sample message the way the real host would, through the manager's renderer.
-  ToastHost: ({ render }: { render: (m: object) => unknown }) =>
-    render({ text: 'Vous êtes connecté.', backgroundColor: '#2B7136', textColor: 'white' }),
+  // Draws one sample message the way the real host would, through the manager's renderer,
+  // shown or hidden as the test sets.
+  ToastHost: ({ render }: { render: (m: object, shown: boolean) => unknown }) =>
+    render(
+      { text: 'Vous êtes connecté.', backgroundColor: '#2B7136', textColor: 'white' },
+      mockHost.shown,
+    ),
 }));
+
+const mockHost = { shown: true };
 
 const shown = showToast as jest.Mock;
 
@@ -25,7 +31,10 @@ async function mount(preloadedState = {}) {
   return store;
 }
 
-beforeEach(() => shown.mockClear());
+beforeEach(() => {
+  shown.mockClear();
+  mockHost.shown = true;
+});
 
 test('a message waiting at mount is shown and the slot emptied', async () => {
   const store = await mount({ snack: 'LOGIN' });
@@ -103,4 +112,14 @@ test('draws the message as a strip of white text on its colour, announced to scr
   const strip = screen.getByRole('alert');
   expect(strip).toHaveStyle({ backgroundColor: '#2B7136' });
   expect(screen.getByText('Vous êtes connecté.')).toHaveStyle({ color: 'white' });
+  expect(strip.props.focusable).toBe(true);
+});
+
+test('once hidden the strip takes no focus and is not read', async () => {
+  mockHost.shown = false;
+  await mount();
+  // Still drawn while it slides away, but out of the readers' and the Tab key's reach.
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.queryByText('Vous êtes connecté.')).toBeNull();
+  expect(screen.getByText('Vous êtes connecté.', { includeHiddenElements: true })).toBeTruthy();
 });

@@ -21,10 +21,13 @@ import { useAppDispatch, useAppSelector } from '@foundation/store';
 import { BORDER_RADIUS, SPACING } from '@foundation/ui/metrics';
 import { Text } from '@foundation/ui/Text';
 
-function renderSnack({ text, backgroundColor, textColor }: ToastMessage) {
+function renderSnack({ text, backgroundColor, textColor }: ToastMessage, shown: boolean) {
+  // Reachable while it shows; once gone it is out of the Tab order and out of what is read.
   return (
     <View
-      accessible
+      accessible={shown}
+      focusable={shown}
+      aria-hidden={!shown}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       style={[styles.strip, { backgroundColor }]}

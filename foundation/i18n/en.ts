@@ -335,6 +335,7 @@ const en: Translations = {
     answerChosen: 'your answer',
     answerRight: 'the right answer',
     answerWrong: 'wrong',
+    closeSolution: 'Close the solution',
   },
 };
 

@@ -347,6 +347,7 @@ const fr = {
     answerChosen: 'votre réponse',
     answerRight: 'la bonne réponse',
     answerWrong: 'fausse',
+    closeSolution: 'Fermer la solution',
   },
 };
 

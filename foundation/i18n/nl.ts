@@ -342,6 +342,7 @@ const nl: Translations = {
     answerChosen: 'uw antwoord',
     answerRight: 'het juiste antwoord',
     answerWrong: 'fout',
+    closeSolution: 'Oplossing sluiten',
   },
 };
 

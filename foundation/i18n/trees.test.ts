@@ -24,7 +24,7 @@ const GROUPS: [string, number][] = [
   ['faq', 22],
   ['reviewAlert', 6],
   ['snackBar', 13],
-  ['a11y', 13],
+  ['a11y', 14],
 ];
 
 // The only texts that are shown on more than one line.
@@ -41,12 +41,12 @@ function entries(tree: object): [string, string][] {
 }
 
 describe('translation trees', () => {
-  test('the French tree holds the 19 groups in order, 255 keys in all', () => {
+  test('the French tree holds the 19 groups in order, 256 keys in all', () => {
     expect(Object.keys(fr)).toEqual(GROUPS.map(([group]) => group));
     expect(
       GROUPS.map(([group]) => [group, Object.keys(fr[group as keyof typeof fr]).length]),
     ).toEqual(GROUPS);
-    expect(entries(fr)).toHaveLength(255);
+    expect(entries(fr)).toHaveLength(256);
   });
 
   test.each(['en', 'nl'] as const)(

@@ -1,15 +1,20 @@
 // System alert on the web: React Native's Alert does nothing in a browser, so the app draws
 // its own dialog. Alerts wait in a queue and show one at a time, as on phones; the only way
-// out of one is one of its buttons, a tap beside a cancelable one, or its screen withdrawing it.
-import { createElement as h, useSyncExternalStore } from 'react';
+// out of one is one of its buttons, a tap beside a cancelable one, Escape on one with a cancel
+// button, or its screen withdrawing it. Focus starts on the first button and, once the alert
+// has gone, goes back to the control that had it.
+import { createElement as h, useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertHandle, AlertOptions } from './alert';
+import { focusedControl, returnFocusTo } from './focus';
 
 export type { AlertButton, AlertHandle, AlertOptions };
 
 interface PendingAlert {
   id: number;
+  /** What had the focus when the alert was asked for; it gets it back once the alert goes. */
+  opener: unknown;
   title: string;
   message?: string;
   buttons: AlertButton[];
@@ -43,7 +48,7 @@ export function showAlert(
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   const cancelable = options.cancelable === true;
   const id = nextId++;
-  queue = [...queue, { id, title, message, buttons: list, cancelable }];
+  queue = [...queue, { id, title, message, buttons: list, cancelable, opener: focusedControl() }];
   emit();
   return { dismiss: () => withdraw(id) };
 }
@@ -60,19 +65,43 @@ function close(alert: PendingAlert, button?: AlertButton): void {
   queue = queue.slice(1);
   emit();
   button?.onPress?.();
+  // Once the dialog is off the page, unless the button led somewhere that took the focus.
+  if (queue.length === 0) setTimeout(() => returnFocusTo(alert.opener), 0);
 }
 
 /** Draws the pending alert above everything; mounted once by the root view. */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, current, current);
+  const shownId = alert?.id;
+  useEffect(() => {
+    if (shownId === undefined) return;
+    // After the page's modal has placed itself: the first focus is the alert's first button.
+    const timer = setTimeout(() => {
+      const first = document.querySelector<HTMLElement>('[role="alertdialog"] [role="button"]');
+      first?.focus({ preventScroll: true });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [shownId]);
   if (!alert) return null;
   const titleId = `alert-title-${alert.id}`;
   const dismiss = () => {
     if (alert.cancelable) close(alert);
   };
+  // Escape is the keyboard's cancel: an alert that offers only "Ok" stays until it is read.
+  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  const onEscape = () => {
+    if (cancel) close(alert, cancel);
+  };
   return h(
     Modal,
-    { transparent: true, visible: true, animationType: 'none', onRequestClose: dismiss },
+    {
+      transparent: true,
+      visible: true,
+      animationType: 'none',
+      onRequestClose: onEscape,
+      // The page's own dialog layer, named as the alert inside it.
+      accessibilityLabel: alert.title,
+    },
     h(
       View,
       { style: styles.backdrop },
@@ -80,6 +109,8 @@ export function AlertHost() {
         ? h(Pressable, {
             testID: 'alert-backdrop',
             accessible: false,
+            // Out of the Tab order, so the dialog's focus lands on its first button.
+            focusable: false,
             'aria-hidden': true,
             onPress: dismiss,
             style: StyleSheet.absoluteFill,

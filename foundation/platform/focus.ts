@@ -9,3 +9,10 @@ export function moveFocusTo(view: HostInstance | null): void {
 
 /** Native screens hide a view from readers through its own props; nothing more to do here. */
 export function setInert(_view: HostInstance | null, _inert: boolean): void {}
+
+/** Native screen readers put their focus back themselves when a screen or sheet closes. */
+export function focusedControl(): unknown {
+  return null;
+}
+
+export function returnFocusTo(_control: unknown): void {}

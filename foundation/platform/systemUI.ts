@@ -5,3 +5,6 @@ import * as SystemUI from 'expo-system-ui';
 export function setRootBackgroundColor(color: string): Promise<void> {
   return SystemUI.setBackgroundColorAsync(color);
 }
+
+/** Phones draw their own focus for hardware keyboards and switch access. */
+export function setFocusRing(_ring: string, _halo: string): void {}

@@ -12,6 +12,7 @@ export interface ToastMessage {
 }
 
 const TYPE = 'snack';
+const STARTING_TYPE = 'success';
 
 export function showToast(message: ToastMessage, duration: number = TOAST_LONG_DURATION): void {
   Toast.show({
@@ -24,14 +25,19 @@ export function showToast(message: ToastMessage, duration: number = TOAST_LONG_D
 }
 
 export interface ToastHostProps {
-  /** Draws one message. */
-  render: (message: ToastMessage) => ReactNode;
+  /** Draws one message; `shown` is false while it is hidden or sliding away. */
+  render: (message: ToastMessage, shown: boolean) => ReactNode;
 }
 
 /** Must be mounted once, above the screens, for showToast to draw anything. */
 export function ToastHost({ render }: ToastHostProps) {
   const config = useMemo(
-    () => ({ [TYPE]: ({ props }: ToastConfigParams<ToastMessage>) => render(props) }),
+    () => ({
+      [TYPE]: ({ props, isVisible }: ToastConfigParams<ToastMessage>) => render(props, isVisible),
+      // Before its first message the library draws a sample of its starting type, a button
+      // hidden above the screen that the Tab key would stop on.
+      [STARTING_TYPE]: () => null,
+    }),
     [render],
   );
   return createElement(Toast, { config });

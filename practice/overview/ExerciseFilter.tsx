@@ -6,6 +6,7 @@ import { useAppSelector } from '@foundation/store';
 import type { ThemeColors } from '@foundation/theme/palettes';
 import { SPACING } from '@foundation/ui/metrics';
 import { Text } from '@foundation/ui/Text';
+import { chosenState } from '@foundation/ui/chosenState';
 
 export type ExerciseFilterValue = 'Tout' | 'Correct' | 'Incorrect';
 
@@ -61,7 +62,7 @@ function ExerciseFilterChips({ filterSelected, onFilterSelected, firstChip }: Ex
             ref={at === 0 ? firstChip : undefined}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            {...chosenState(selected)}
             onPress={() => onFilterSelected?.(option)}
             style={[
               styles.chip,

@@ -250,7 +250,7 @@ describe('question screen', () => {
     await renderPractice();
     await fireEvent.press(await screen.findByRole('button', { name: RIGHT }));
     await wait(SOLUTION_SHEET_DELAY);
-    await fireEvent.press(button('Retour'));
+    await fireEvent.press(button('Fermer la solution'));
     await wait(1000);
     expect(sheetOpen()).toBe(false);
     expect(shownQuestion()).toBe('Question numéro 1 ?');

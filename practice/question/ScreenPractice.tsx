@@ -8,7 +8,7 @@ import { isAuthenticated } from '@foundation/actions/predicates';
 import { addSnackbar } from '@foundation/actions/snack';
 import { CORRECT_ANSWER, NEXT_PAGE, WRONG_ANSWER } from '@foundation/constants';
 import { isTablet } from '@foundation/platform/device';
-import { moveFocusTo } from '@foundation/platform/focus';
+import { moveFocusTo, returnFocusTo } from '@foundation/platform/focus';
 import { SnackBar } from '@foundation/snackBar';
 import { useAppDispatch, useAppSelector } from '@foundation/store';
 import type { Blog } from '@foundation/types';
@@ -86,7 +86,11 @@ export function ScreenPractice() {
     next();
   }, [next]);
   const onSheetHidden = useCallback(() => {
-    if (!focusQuestionOnHide.current) return;
+    if (!focusQuestionOnHide.current) {
+      // Closed without a step on: the answers are spent, so the question takes the focus back.
+      returnFocusTo(questionView.current);
+      return;
+    }
     focusQuestionOnHide.current = false;
     moveFocusTo(questionView.current);
   }, [questionView]);

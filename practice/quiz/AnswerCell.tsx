@@ -6,6 +6,7 @@ import { useAppSelector } from '@foundation/store';
 import { asWord } from '@foundation/ui/asWord';
 import { BORDER_RADIUS, BORDER_WIDTH, heightPercent, SPACING } from '@foundation/ui/metrics';
 import { Text } from '@foundation/ui/Text';
+import { chosenState } from '@foundation/ui/chosenState';
 import { answerLetter, forceUppercaseInSentenceAndEndWithADot } from './text';
 import { NO_ANSWER, useColoredCells } from './useColoredCells';
 
@@ -122,8 +123,12 @@ function AnswerCellView({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        // No chosen state at all while it is not said (a web page would read a false one too).
-        accessibilityState={{ disabled: locked, selected: resultShown ? chosenHere : undefined }}
+        // No chosen state at all while it is not said (a web page would read a false one too);
+        // on the web the name says it, a button there carrying no "selected".
+        accessibilityState={{
+          disabled: locked,
+          ...(resultShown ? chosenState(chosenHere).accessibilityState : {}),
+        }}
         disabled={locked}
         onPress={() => {
           setChosen({ uid, index: cellIndex });

@@ -188,7 +188,7 @@ describe('solution sheet', () => {
     await fireEvent.press(await screen.findByRole('button', articleRow(FRENCH)));
     expect(handlers.onReadArticle).toHaveBeenCalledWith(FRENCH);
 
-    await fireEvent.press(screen.getByRole('button', { name: fr.common.back }));
+    await fireEvent.press(screen.getByRole('button', { name: fr.a11y.closeSolution }));
     expect(handlers.hideModal).toHaveBeenCalledTimes(1);
     expect(handlers.onNextQuestionPressed).not.toHaveBeenCalled();
 

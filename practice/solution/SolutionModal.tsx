@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, type ComponentProps } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ComponentProps } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 import Modal from 'react-native-modal';
 import { useStore } from 'react-redux';
 
-import { moveFocusTo } from '@foundation/platform/focus';
+import { focusedControl, moveFocusTo, returnFocusTo } from '@foundation/platform/focus';
 import { useAppDispatch, useAppSelector, type RootState } from '@foundation/store';
 import type { Blog, ExamQuestion, Question } from '@foundation/types';
 import { ButtonDefault } from '@foundation/ui/ButtonDefault';
@@ -34,8 +34,11 @@ const BACKDROP_OPACITY = 0.5;
  * Where the sheet reports that it has gone. On the web the page's modal hands the focus back to
  * what had it when it opened only once it is taken off the page, after the sheet's own end.
  */
-function hiddenEvent(onHidden: (() => void) | undefined) {
-  return Platform.OS === 'web' ? { onDismiss: onHidden } : { onModalHide: onHidden };
+const HIDDEN_EVENT = Platform.OS === 'web' ? 'onDismiss' : 'onModalHide';
+
+/** The browser's Escape reaches the page's modal as its request to close. */
+function escapeCloses(hideModal: () => void) {
+  return Platform.OS === 'web' ? { onBackButtonPress: hideModal } : {};
 }
 
 /**
@@ -88,21 +91,36 @@ export function SolutionModal({
   const verdictView = useRef<HostInstance>(null);
   const onShown = useCallback(() => moveFocusTo(verdictView.current), []);
 
+  // The control that opened the sheet, read as it opens, before the browser moves the focus off
+  // the page that turned inert: closed without a step on, the sheet gives the focus back to it.
+  const opener = useRef<unknown>(null);
+  useLayoutEffect(() => {
+    if (isModalVisible) opener.current = focusedControl();
+  }, [isModalVisible]);
+  const onGone = useCallback(() => {
+    onHidden?.();
+    returnFocusTo(opener.current);
+  }, [onHidden]);
+
   return (
     <Modal
       isVisible={isModalVisible}
       accessibilityLabel={lang.common.solution}
       onModalShow={onShown}
-      {...hiddenEvent(onHidden)}
+      {...{ [HIDDEN_EVENT]: onGone }}
       animationIn={SHEET_ENTRANCE}
       {...motion}
       animationInTiming={SHEET_ENTRANCE_MS}
       backdropOpacity={BACKDROP_OPACITY}
       backdropTransitionInTiming={SHEET_ENTRANCE_MS}
+      // Escape in a browser closes it as a tap beside it does.
+      {...escapeCloses(hideModal)}
       customBackdrop={
+        // The sheet has its own way on; the tap beside it is for pointers, not for the Tab key.
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={lang.common.back}
+          accessibilityLabel={lang.a11y.closeSolution}
+          focusable={false}
           onPress={hideModal}
           style={sheet.backdrop}
         />

@@ -7,6 +7,7 @@ import { FadeIn } from '@foundation/ui/FadeIn';
 import { BORDER_RADIUS, HEIGHT, SPACING } from '@foundation/ui/metrics';
 import { Text } from '@foundation/ui/Text';
 import { useAlertOwner } from '@foundation/ui/useAlertOwner';
+import { asWord } from '@foundation/ui/asWord';
 import type { LicenseMode } from './licenseModes';
 
 const MIN_HEIGHT = HEIGHT / 5;
@@ -18,6 +19,9 @@ export interface CellProps {
   item: LicenseMode;
   index: number;
 }
+
+const COMING_SOON = 'Coming Soon';
+const CHOSEN = 'Mode choisi';
 
 /** One category of the chooser; its vehicle slides in, one row after the other. */
 export function Cell({ item, index }: CellProps) {
@@ -32,11 +36,20 @@ export function Cell({ item, index }: CellProps) {
     else own(showAlert('Ce mode sera bientôt disponible'));
   };
 
+  // The name reads what the row shows, its state included: a button carries no "selected".
+  const label = [
+    `${item.title} | Permis ${item.license}`,
+    item.explanation,
+    item.modeAvailable ? null : COMING_SOON,
+    isCurrent ? CHOSEN : null,
+  ]
+    .filter(Boolean)
+    .join(', ');
+
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${item.title} | Permis ${item.license}`}
-      accessibilityState={{ selected: isCurrent }}
+      accessibilityLabel={label}
       onPress={onPress}
       style={[
         styles.box,
@@ -54,16 +67,20 @@ export function Cell({ item, index }: CellProps) {
       </FadeIn>
       <Text size="regular">
         <Text value={item.title} textStyle={styles.title} />
-        <Text value={` | Permis ${item.license}`} color={colors.accent} textStyle={styles.code} />
+        <Text
+          value={asWord(` | Permis ${item.license}`)}
+          color={colors.accent}
+          textStyle={styles.code}
+        />
       </Text>
-      <Text value={item.explanation} size="small" textStyle={styles.explanation} />
+      <Text value={asWord(item.explanation)} size="small" textStyle={styles.explanation} />
       {!item.modeAvailable && (
         <View style={[styles.badge, { backgroundColor: colors.accent }]}>
-          <Text value="Coming Soon" size="small" color="white" />
+          <Text value={asWord(COMING_SOON)} size="small" color="white" />
         </View>
       )}
       {isCurrent && (
-        <Text value="Mode choisi" color={colors.cell.correctAnswer} textStyle={styles.chosen} />
+        <Text value={CHOSEN} color={colors.cell.correctAnswer} textStyle={styles.chosen} />
       )}
     </TouchableOpacity>
   );

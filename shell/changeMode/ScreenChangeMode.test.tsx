@@ -27,7 +27,9 @@ async function renderChooser() {
   return recording;
 }
 
-const row = (label: string) => screen.getByRole('button', { name: label });
+/** A row's name starts with its title line; what else it shows follows. */
+const named = (label: string) => new RegExp(`^${label.replace(/[|]/g, '\\|')}, `);
+const row = (label: string) => screen.getByRole('button', { name: named(label) });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -51,11 +53,25 @@ describe('category chooser', () => {
     expect(within(row('Voiture | Permis B')).queryByText('Coming Soon')).toBeNull();
   });
 
+  test('each row says what it shows, its state included, and no state a button cannot carry', async () => {
+    await renderChooser();
+    await screen.findByText('Modes théoriques disponibles');
+    const voiture = row('Voiture | Permis B');
+    const moto = row('Moto | Permis A');
+    expect(voiture.props.accessibilityLabel).toMatch(/, Mode choisi$/);
+    expect(voiture.props.accessibilityLabel).not.toMatch(/Coming Soon/);
+    expect(moto.props.accessibilityLabel).toMatch(/, Coming Soon$/);
+    expect(moto.props.accessibilityLabel).not.toMatch(/Mode choisi/);
+    for (const button of screen.getAllByRole('button', { name: / \| Permis / })) {
+      expect(button.props.accessibilityState?.selected).toBeUndefined();
+    }
+  });
+
   test.each(['Moto | Permis A', 'Motocyclette | Permis A1', 'Agricole | Permis G'])(
     'tapping %s alerts and changes nothing',
     async (label) => {
       const { store, actions } = await renderChooser();
-      await fireEvent.press(await screen.findByRole('button', { name: label }));
+      await fireEvent.press(await screen.findByRole('button', { name: named(label) }));
       expect(showAlert).toHaveBeenCalledWith('Ce mode sera bientôt disponible');
       expect(actions).toEqual([]);
       expect(store.getState().settings.licenseType).toBe('B');
@@ -64,7 +80,9 @@ describe('category chooser', () => {
 
   test('tapping "Cyclomoteur" sets AM and moves the border and "Mode choisi" to that row', async () => {
     const { store, types } = await renderChooser();
-    await fireEvent.press(await screen.findByRole('button', { name: 'Cyclomoteur | Permis AM' }));
+    await fireEvent.press(
+      await screen.findByRole('button', { name: named('Cyclomoteur | Permis AM') }),
+    );
     expect(types()).toEqual(['FILTER_QUESTIONS', 'SET_LEARNING_MODE']);
     expect(store.getState().settings.licenseType).toBe('AM');
     expect(within(row('Cyclomoteur | Permis AM')).getByText('Mode choisi')).toBeTruthy();
@@ -75,7 +93,7 @@ describe('category chooser', () => {
 
   test('tapping the current category refilters the pool and keeps the category', async () => {
     const { store, types } = await renderChooser();
-    await fireEvent.press(await screen.findByRole('button', { name: 'Voiture | Permis B' }));
+    await fireEvent.press(await screen.findByRole('button', { name: named('Voiture | Permis B') }));
     expect(types()).toEqual(['FILTER_QUESTIONS', 'SET_LEARNING_MODE']);
     expect(store.getState().settings.licenseType).toBe('B');
   });

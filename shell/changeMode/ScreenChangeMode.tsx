@@ -6,6 +6,7 @@ import { useAppSelector } from '@foundation/store';
 import { GeneralIcon } from '@foundation/ui/icons';
 import { fontUnits, ICON_SIZE, SPACING, TextSize, WIDTH } from '@foundation/ui/metrics';
 import { Text } from '@foundation/ui/Text';
+import { useEscapeClose } from '@foundation/ui/useEscapeClose';
 import { useScreenFocus } from '@foundation/ui/useStepFocus';
 import { Cell } from './Cell';
 import { fitFontSize } from './fitFontSize';
@@ -25,6 +26,7 @@ export function ScreenChangeMode() {
   const headerWidth = WIDTH - SPACING * 2;
   const headerSize = fitFontSize(HEADER, headerWidth, fontUnits(TextSize.large));
   const heading = useScreenFocus();
+  useEscapeClose(() => navigation.goBack());
 
   return (
     <View style={[styles.page, { backgroundColor: colors.pureBackground }]}>

@@ -19,18 +19,27 @@ export function StudyModeLoader() {
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: colors.pureBackground }]}>
       <View style={styles.content}>
-        <Image
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={mode?.title ?? licenseType}
-          source={loaderImageFor(licenseType)}
-          resizeMode="contain"
-          style={styles.picture}
-        />
-        <View ref={status} accessible accessibilityLabel={loading}>
-          <Text value={loading} textStyle={styles.text} />
+        {/* Named once, around the picture: a browser would read a named picture inside it. */}
+        <View accessible accessibilityRole="image" accessibilityLabel={mode?.title ?? licenseType}>
+          <Image
+            testID="loader-picture"
+            source={loaderImageFor(licenseType)}
+            resizeMode="contain"
+            style={styles.picture}
+          />
         </View>
-        <ActivityIndicator color={colors.text} />
+        {/* One progress bar named by what it waits for, which takes the focus as the loader
+            shows; the spinner inside is its picture only. */}
+        <View
+          ref={status}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={loading}
+          style={styles.status}
+        >
+          <Text value={loading} textStyle={styles.text} />
+          <ActivityIndicator color={colors.text} aria-hidden />
+        </View>
       </View>
     </SafeAreaView>
   );
@@ -40,6 +49,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: WIDTH * 0.8, height: WIDTH * 0.8 },
+  status: { alignItems: 'center' },
   text: { textAlign: 'center', marginVertical: SPACING },
 });
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '@foundation/store';
 import { SPACING } from '@foundation/ui/metrics';
 import { Text } from '@foundation/ui/Text';
+import { chosenState } from '@foundation/ui/chosenState';
 import { chipLabel } from './chapters';
 
 export interface TheoryBlogFilterProps {
@@ -35,9 +36,7 @@ export function TheoryBlogFilter({ chapters, children }: TheoryBlogFilterProps) 
                 accessibilityRole="button"
                 // An unnamed chapter still needs a name for screen readers.
                 accessibilityLabel={label || chapter}
-                accessibilityState={{ selected: isSelected }}
-                // The web reads the selection from aria-selected only.
-                aria-selected={isSelected}
+                {...chosenState(isSelected)}
                 onPress={() => setChosen(chapter)}
                 style={[
                   styles.chip,

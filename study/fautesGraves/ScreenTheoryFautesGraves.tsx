@@ -23,6 +23,10 @@ export function ScreenTheoryFautesGraves() {
     <View style={styles.page}>
       <BlurredBackground />
       <FlatList
+        // Read as a named list of rules, and scrolled by keyboard once focused.
+        role="list"
+        accessibilityLabel={lang.screenTheory.fauteGraveCardTitle1}
+        tabIndex={0}
         data={fautesGraves}
         keyExtractor={(item) => String(item.uid)}
         showsVerticalScrollIndicator={false}
@@ -31,7 +35,10 @@ export function ScreenTheoryFautesGraves() {
         contentContainerStyle={styles.content}
         renderItem={({ item, index }) => (
           <FadeIn delay={rowDelay} fromX={-WIDTH / 4}>
-            <View style={[styles.cell, { backgroundColor: colors.transparentCell }]}>
+            <View
+              role="listitem"
+              style={[styles.cell, { backgroundColor: colors.transparentCell }]}
+            >
               <Text
                 value={`${lang.listFauteGraves.fauteGrave} ${index + 1}`}
                 size="small"

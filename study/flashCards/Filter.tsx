@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '@foundation/store';
 import { BORDER_RADIUS, BORDER_WIDTH, SPACING } from '@foundation/ui/metrics';
 import { Text } from '@foundation/ui/Text';
+import { chosenState } from '@foundation/ui/chosenState';
 import { chipCounts, FLASH_CARD_TYPES, type FlashCardType } from './flashCardDeck';
 
 export interface FilterProps {
@@ -42,9 +43,7 @@ export function Filter({
             key={kind}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
-            // The web reads the selection from aria-selected only.
-            aria-selected={selected}
+            {...chosenState(selected)}
             onPress={() => switchData(kind)}
             style={[
               styles.chip,

@@ -16,6 +16,7 @@ import { Progress } from '@practice/quiz/Progress';
 import { questionImageUri } from '@practice/quiz/imageLayout';
 import { localizeExplanation } from '@practice/quiz/localize';
 import { FadeIn } from '@foundation/ui/FadeIn';
+import { useEscapeClose } from '@foundation/ui/useEscapeClose';
 import type { SignauxStackParamList } from '@study/studyRoutes';
 import { signCode } from './signs';
 
@@ -35,6 +36,8 @@ export function ScreenTheorySignauxModal() {
   const [active, setActive] = useState(() =>
     Math.min(Math.max(0, params.index), Math.max(0, last)),
   );
+
+  useEscapeClose(() => navigation.goBack());
 
   const sign = questions[active];
   const groupKey = sign ? (getExerciseSettings(sign.section)?.category ?? '') : '';

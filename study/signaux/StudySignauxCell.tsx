@@ -10,6 +10,7 @@ import { Chevron } from '@practice/exercises/Chevron';
 import type { ExerciseOption } from '@practice/exercises/exerciseOptions';
 import { getPreview } from '@practice/exercises/getPreview';
 import { FadeIn } from '@foundation/ui/FadeIn';
+import { asWord } from '@foundation/ui/asWord';
 import { getQuestionsForCategory } from './signs';
 
 export interface StudySignauxCellProps {
@@ -39,7 +40,8 @@ export function StudySignauxCell({ item, index, questions, onCellClick }: StudyS
     <FadeIn delay={ROW_FADE_STEP * index} fromX={-WIDTH / 4}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={name}
+        // What the row shows: the group and its count.
+        accessibilityLabel={`${name}, ${count} ${lang.topTabNavigator.signaux}`}
         accessibilityState={{ disabled: empty }}
         disabled={empty}
         onPress={() => onCellClick(item)}
@@ -47,7 +49,7 @@ export function StudySignauxCell({ item, index, questions, onCellClick }: StudyS
       >
         <Image source={getPreview(item.icon)} resizeMode="contain" style={styles.picture} />
         <View style={styles.texts}>
-          <Text value={name} textStyle={styles.name} />
+          <Text value={asWord(name)} textStyle={styles.name} />
           <Text
             value={`${count} ${lang.topTabNavigator.signaux} `}
             size="small"

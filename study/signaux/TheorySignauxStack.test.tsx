@@ -49,12 +49,14 @@ async function openBrowser(stepsDone: string[] = [SETTINGS_FX_SOUND]) {
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
+/** A group's row, named by what it shows: the group, then its count. */
+const group = (name: string) => button(new RegExp(`^${name}, \\d+ Signaux$`));
 const PREVIOUS = fr.a11y.previousSign;
 const FORWARD = fr.a11y.nextSign;
 const countText = (count: number) => `${count} ${fr.topTabNavigator.signaux} `;
 const groupCounts = () =>
   GROUPS.map((key) => {
-    const row = button(fr.common[key]);
+    const row = group(fr.common[key]);
     const count = screen.getAllByText(/^\d+ Signaux$/).find((text) => isInside(text, row));
     return count?.props.children as string;
   });
@@ -72,7 +74,7 @@ const headerTitle = () =>
     .at(-1)?.props.title;
 
 async function openDangerSign(code: string) {
-  await fireEvent.press(button(fr.common.signauxDeDanger));
+  await fireEvent.press(group(fr.common.signauxDeDanger));
   await fireEvent.press(button(code));
 }
 
@@ -90,7 +92,7 @@ describe('groups', () => {
 
   test('a group without signs shows its count of 0 and leads nowhere', async () => {
     const { navigation } = await openBrowser();
-    const empty = button(fr.common.signauxDePriorite);
+    const empty = group(fr.common.signauxDePriorite);
     expect(empty).toBeDisabled();
     await fireEvent.press(empty);
     expect(navigation.getCurrentRoute()?.name).toBe('TheorySignaux');
@@ -110,7 +112,7 @@ describe('groups', () => {
 
   test('a group opens as a grid of its sign codes under the group name', async () => {
     const { navigation } = await openBrowser();
-    await fireEvent.press(button(fr.common.signauxDeDanger));
+    await fireEvent.press(group(fr.common.signauxDeDanger));
     const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('TheorySignauxDetails');
     expect(route?.params).toEqual({ title: 'signauxDeDanger', questions: DANGER });
@@ -121,7 +123,7 @@ describe('groups', () => {
 
   test('the grid keeps the list it was opened with when the pool changes', async () => {
     const { store } = await openBrowser();
-    await fireEvent.press(button(fr.common.signauxDinterdiction));
+    await fireEvent.press(group(fr.common.signauxDinterdiction));
     await act(() => {
       store.dispatch(setLicenseType('AM'));
     });
@@ -167,7 +169,7 @@ describe('sign page', () => {
 
   test('a group of one sign has both steps disabled', async () => {
     await openBrowser();
-    await fireEvent.press(button(fr.common.signauxDindication));
+    await fireEvent.press(group(fr.common.signauxDindication));
     await fireEvent.press(button('F1'));
     expect(button(PREVIOUS)).toBeDisabled();
     expect(button(FORWARD)).toBeDisabled();

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '@foundation/store';
 import { BORDER_RADIUS, SPACING, scaledPoints } from '@foundation/ui/metrics';
 import { Text } from '@foundation/ui/Text';
+import { chosenState } from '@foundation/ui/chosenState';
 
 export interface AlphabetFilterProps {
   onLetterPress: (letter: string) => void;
@@ -26,9 +27,7 @@ export function AlphabetFilter({ onLetterPress, letterPressed }: AlphabetFilterP
               key={letter}
               accessibilityRole="button"
               accessibilityLabel={letter}
-              accessibilityState={{ selected }}
-              // The web reads the selection from aria-selected only.
-              aria-selected={selected}
+              {...chosenState(selected)}
               onPress={() => onLetterPress(letter)}
               style={[styles.letter, { backgroundColor: selected ? colors.blue : colors.primary }]}
             >

@@ -18,6 +18,7 @@ export const CELL_FADE = { first: 500, step: 150, max: 1000 } as const;
 /** The French road-traffic glossary, searched by word or narrowed to a letter. */
 export function ScreenVocabulary() {
   const colors = useAppSelector((state) => state.theme.colors);
+  const lang = useAppSelector((state) => state.language.lang);
   const [searchText, setSearchText] = useState('');
   const [selectedLetter, setSelectedLetter] = useState<string | null>(null);
   const [rowDelay] = useState(() => createRowStagger(CELL_FADE));
@@ -62,13 +63,20 @@ export function ScreenVocabulary() {
         />
         <AlphabetFilter onLetterPress={handleLetterPress} letterPressed={selectedLetter} />
         <FlatList
+          // Read as a named list of words, and scrolled by keyboard once focused.
+          role="list"
+          accessibilityLabel={lang.screenTheory.fauteGraveCardTitle5}
+          tabIndex={0}
           data={shown}
           keyExtractor={(entry) => entry.uid}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
             <FadeIn delay={rowDelay} fromX={-WIDTH / 4}>
-              <View style={[styles.cell, { backgroundColor: colors.transparentCell }]}>
+              <View
+                role="listitem"
+                style={[styles.cell, { backgroundColor: colors.transparentCell }]}
+              >
                 <Text value={item.word} weight="bold" color={colors.cell.graveAnswer} />
                 <Text
                   value={item.explanation}
