@@ -74,7 +74,7 @@ export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, current, current);
   const shownId = alert?.id;
   useEffect(() => {
-    if (shownId === undefined) return;
+    if (shownId === undefined || typeof document === 'undefined') return;
     // After the page's modal has placed itself: the first focus is the alert's first button.
     const timer = setTimeout(() => {
       const first = document.querySelector<HTMLElement>('[role="alertdialog"] [role="button"]');
