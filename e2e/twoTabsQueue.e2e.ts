@@ -36,10 +36,9 @@ async function answersTakeTime(slowTab: Page) {
 
 const byUid = (list: PracticeAnswer[]) => [...list].sort((a, b) => a.uid.localeCompare(b.uid));
 
-test('27 answers given offline in one of two tabs reach the server once each, in order', async () => {
-  // The last answered question needs one after it for the sheet's next button.
-  expect(questions.length).toBeGreaterThan(ANSWERED.length);
-  const learner = { email: 'twotabs.queue@example.be', password: 'two-tabs-pass' };
+/** A learner of their own, logged in in every tab of a new context, whose answers reach no one. */
+async function loggedInOffline(email: string) {
+  const learner = { email, password: 'two-tabs-pass' };
   await registerOverHttp(session.served, 'Twotabs', learner.email, learner.password);
   const { token } = await logInOverHttp(session.served, learner);
   const { page: first, context, pageErrors } = await openPage(session.browser);
@@ -47,10 +46,18 @@ test('27 answers given offline in one of two tabs reach the server once each, in
   await context.addInitScript((value) => {
     if (!localStorage.getItem('token')) localStorage.setItem('token', JSON.stringify(value));
   }, token);
-
-  // No answer reaches the server from either tab.
   const cut = (route: Route) => route.abort('internetdisconnected');
   await context.route(`**${SAVE_PATH}`, cut);
+  return { token, first, context, pageErrors, cut };
+}
+
+test('27 answers given offline in one of two tabs reach the server once each, in order', async () => {
+  // The last answered question needs one after it for the sheet's next button.
+  expect(questions.length).toBeGreaterThan(ANSWERED.length);
+  // No answer reaches the server from either tab.
+  const { token, first, context, pageErrors, cut } = await loggedInOffline(
+    'twotabs.queue@example.be',
+  );
 
   await first.goto(session.served.url);
   await first.getByRole('button', { name: CATEGORY_LABEL }).waitFor({ timeout: 20000 });
@@ -120,16 +127,8 @@ test("answers given offline at the same time in both tabs reach the server once 
   const SPLIT = 4;
   // Each tab's last answered question needs one after it for the sheet's next button.
   expect(questions.length).toBeGreaterThan(2 * SPLIT);
-  const learner = { email: 'twotabs.both@example.be', password: 'two-tabs-pass' };
-  await registerOverHttp(session.served, 'Twotabs', learner.email, learner.password);
-  const { token } = await logInOverHttp(session.served, learner);
-  const { page: first, context, pageErrors } = await openPage(session.browser);
-  await skipOnboarding(first);
-  await context.addInitScript((value) => {
-    if (!localStorage.getItem('token')) localStorage.setItem('token', JSON.stringify(value));
-  }, token);
-  const cut = (route: Route) => route.abort('internetdisconnected');
-  await context.route(`**${SAVE_PATH}`, cut);
+  const { token, first, context, pageErrors, cut } =
+    await loggedInOffline('twotabs.both@example.be');
 
   await first.goto(session.served.url);
   await openCategory(first, CATEGORY_LABEL, questions);
