@@ -259,7 +259,7 @@ describe('study on a phone', () => {
     await expect(
       page
         .getByRole('button', { name: chipLabel('toutes', deck), exact: true })
-        .getAttribute('aria-selected'),
+        .getAttribute('aria-pressed'),
     ).resolves.toBe('true');
     await expect(savedFlashcards(page)).resolves.toEqual({
       correct: [SIGN_DECK[0]!.uid, SIGN_DECK[1]!.uid],
@@ -374,11 +374,11 @@ describe('study on a phone', () => {
       first,
     );
     const pressedE = page.getByRole('button', { name: 'E', exact: true });
-    await expect(pressedE.getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(pressedE.getAttribute('aria-pressed')).resolves.toBe('true');
 
     // Typing deselects the letter and searches the whole glossary.
     await field.fill('feux');
-    await expect(pressedE.getAttribute('aria-selected')).resolves.not.toBe('true');
+    await expect(pressedE.getAttribute('aria-pressed')).resolves.not.toBe('true');
     await shows(
       searchWords(vocabularyWords, 'feux').map((entry) => entry.word),
       first,
