@@ -1,6 +1,6 @@
 // Answers given offline with the app open in two tabs reach the server once, in the learner's
 // order, when the connection comes back: both tabs hear of it at the same moment.
-import type { Page, Request, Route } from 'playwright-core';
+import type { BrowserContext, Page, Request, Route } from 'playwright-core';
 
 import { pool, savedSlice, skipOnboarding } from './content';
 import { openPage, startSession } from './harness';
@@ -32,6 +32,28 @@ async function answersTakeTime(slowTab: Page) {
     await new Promise((resolve) => setTimeout(resolve, slow ? SLOW_MS : FAST_MS));
     await route.continue();
   });
+}
+
+/**
+ * The answers' route restored and the connection back, heard by every tab at once; the slow tab's
+ * answers take longer. Returns the answers the server takes, filled in as they come.
+ */
+async function reconnect(
+  context: BrowserContext,
+  cut: (route: Route) => Promise<void>,
+  slowTab: Page,
+) {
+  const taken: PracticeAnswer[] = [];
+  context.on('requestfinished', async (request: Request) => {
+    if (!request.url().endsWith(SAVE_PATH)) return;
+    if ((await request.response())?.status() === 200) taken.push(request.postDataJSON());
+  });
+  await context.unroute(`**${SAVE_PATH}`, cut);
+  await answersTakeTime(slowTab);
+  await context.setOffline(true);
+  await slowTab.waitForTimeout(500);
+  await context.setOffline(false);
+  return taken;
 }
 
 const byUid = (list: PracticeAnswer[]) => [...list].sort((a, b) => a.uid.localeCompare(b.uid));
@@ -85,17 +107,8 @@ test('27 answers given offline in one of two tabs reach the server once each, in
   expect((await queued(second)).pendingAnswers).toHaveLength(given.length);
   expect(await practiceResults(session.served, token)).toEqual([]);
 
-  const taken: PracticeAnswer[] = [];
-  context.on('requestfinished', async (request: Request) => {
-    if (!request.url().endsWith(SAVE_PATH)) return;
-    if ((await request.response())?.status() === 200) taken.push(request.postDataJSON());
-  });
   // The connection comes back: both tabs hear it at once.
-  await context.unroute(`**${SAVE_PATH}`, cut);
-  await answersTakeTime(second);
-  await context.setOffline(true);
-  await first.waitForTimeout(500);
-  await context.setOffline(false);
+  const taken = await reconnect(context, cut, second);
 
   const left = await until(
     async () => [
@@ -150,16 +163,7 @@ test("answers given offline at the same time in both tabs reach the server once 
   };
   const [inFirst, inSecond] = await Promise.all([answerIn(first, 0), answerIn(second, SPLIT)]);
 
-  const taken: PracticeAnswer[] = [];
-  context.on('requestfinished', async (request: Request) => {
-    if (!request.url().endsWith(SAVE_PATH)) return;
-    if ((await request.response())?.status() === 200) taken.push(request.postDataJSON());
-  });
-  await context.unroute(`**${SAVE_PATH}`, cut);
-  await answersTakeTime(second);
-  await context.setOffline(true);
-  await first.waitForTimeout(500);
-  await context.setOffline(false);
+  const taken = await reconnect(context, cut, second);
 
   const expected = byUid(
     questions.slice(0, 2 * SPLIT).map((question) => ({ uid: question.uid, successful: false })),

@@ -3,10 +3,15 @@ type Listener = () => void;
 
 const QUERY = '(prefers-reduced-motion: reduce)';
 
+// One list for the page, made again only if the page's matchMedia is replaced: every entrance
+// reads it as it draws, and a new list costs a lookup of the page's media each time.
+let made: { by: Window['matchMedia']; list: MediaQueryList } | undefined;
+
 function query(): MediaQueryList | undefined {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
-    ? window.matchMedia(QUERY)
-    : undefined;
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return undefined;
+  if (made?.by !== window.matchMedia)
+    made = { by: window.matchMedia, list: window.matchMedia(QUERY) };
+  return made.list;
 }
 
 /** Whether movement should be left out, now. */
@@ -16,8 +21,8 @@ export function reduceMotionNow(): boolean {
 
 /** Calls the listener whenever the setting changes; returns the call that stops it. */
 export function subscribeReduceMotion(listener: Listener): () => void {
-  const list = query();
-  if (!list) return () => undefined;
-  list.addEventListener('change', listener);
-  return () => list.removeEventListener('change', listener);
+  const media = query();
+  if (!media) return () => undefined;
+  media.addEventListener('change', listener);
+  return () => media.removeEventListener('change', listener);
 }
