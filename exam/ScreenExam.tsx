@@ -9,7 +9,7 @@ import { Center } from '@foundation/ui/Center';
 import { SPACING } from '@foundation/ui/metrics';
 import { Text } from '@foundation/ui/Text';
 import { useAlertOwner } from '@foundation/ui/useAlertOwner';
-import { useScreenFocus } from '@foundation/ui/useStepFocus';
+import { useScreenFocus } from '@foundation/ui/useScreenFocus';
 import { saveCorrectQuestion, saveFailedQuestion } from '@practice/questionBank/actions';
 import {
   ExamProgress,

@@ -17,7 +17,7 @@ import { ResultBanner } from './ResultBanner';
 import type { ExamStackParamList } from './routes';
 import { StatsSection } from './StatsSection';
 import { useAndroidBack } from '@foundation/ui/useAndroidBack';
-import { useScreenFocus } from '@foundation/ui/useStepFocus';
+import { useScreenFocus } from '@foundation/ui/useScreenFocus';
 import { useEndReview } from './useEndReview';
 
 type Props = NativeStackScreenProps<ExamStackParamList, 'ExamResult'>;

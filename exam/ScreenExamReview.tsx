@@ -26,7 +26,7 @@ import { SCORE_RIGHT, TIMED_OUT } from './examStats';
 import type { ExamStackParamList } from './routes';
 import { examQuestionText } from './spokenText';
 import { useAndroidBack } from '@foundation/ui/useAndroidBack';
-import { useScreenFocus } from '@foundation/ui/useStepFocus';
+import { useScreenFocus } from '@foundation/ui/useScreenFocus';
 import { useEndReview } from './useEndReview';
 
 /** Each mark begins with its own blank. */

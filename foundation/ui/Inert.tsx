@@ -1,6 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
 
 import { setInert } from '@foundation/platform/focus';
 
@@ -26,21 +25,5 @@ export function Inert({ hidden, children, style }: InertProps) {
     </View>
   );
 }
-
-function FocusedScreen({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
-  return (
-    <Inert hidden={!focused} style={styles.fill}>
-      {children}
-    </Inert>
-  );
-}
-
-/** The `screenLayout` of tab navigators: the tabs not shown stay mounted but out of reach. */
-export function inertWhenBlurred({ children }: { children: ReactNode }) {
-  return <FocusedScreen>{children}</FocusedScreen>;
-}
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default Inert;

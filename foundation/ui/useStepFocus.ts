@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import type { HostInstance } from 'react-native';
 
@@ -15,9 +14,4 @@ export function useStepFocus(step: unknown) {
     if (step !== null && step !== undefined) moveFocusTo(view.current);
   }, [step]);
   return view;
-}
-
-/** The same for a navigator's screen: also each time the screen is shown again. */
-export function useScreenFocus(step: unknown = true) {
-  return useStepFocus(useIsFocused() ? step : null);
 }

@@ -8,7 +8,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@foundation/store';
-import { useScreenFocus } from '@foundation/ui/useStepFocus';
+import { useScreenFocus } from '@foundation/ui/useScreenFocus';
 import { HeaderTabScreens } from './HeaderTabScreens';
 import { ScreenHomeCarousel } from './ScreenHomeCarousel';
 import { TopTabNavigatorHomeCategories } from './TopTabNavigatorHomeCategories';

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { useAppSelector } from '@foundation/store';
-import { inertWhenBlurred } from '@foundation/ui/Inert';
+import { inertWhenBlurred } from '@foundation/ui/inertWhenBlurred';
 import { TabLabel } from '@foundation/ui/TabLabel';
 import { ScreenHomeGeneral } from './ScreenHomeGeneral';
 import { ScreenHomeSignaux } from './ScreenHomeSignaux';

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@foundation/store';
 import type { Question } from '@foundation/types';
 import { HEIGHT, SPACING } from '@foundation/ui/metrics';
 import { Text } from '@foundation/ui/Text';
-import { useScreenFocus } from '@foundation/ui/useStepFocus';
+import { useScreenFocus } from '@foundation/ui/useScreenFocus';
 import type { PracticeStackParamList } from '@practice/practiceRoutes';
 import { ExerciseFilter, filters, type ExerciseFilterOption } from './ExerciseFilter';
 import { selectLearnerLists } from './learnerLists';

@@ -17,7 +17,7 @@ import { Inert } from '@foundation/ui/Inert';
 import { SPACING } from '@foundation/ui/metrics';
 import { Text } from '@foundation/ui/Text';
 import { useAndroidBack } from '@foundation/ui/useAndroidBack';
-import { useScreenFocus } from '@foundation/ui/useStepFocus';
+import { useScreenFocus } from '@foundation/ui/useScreenFocus';
 import type { PracticeStackParamList } from '@practice/practiceRoutes';
 import {
   exerciseQuestionOr,

@@ -7,7 +7,7 @@ import { GeneralIcon } from '@foundation/ui/icons';
 import { fontUnits, ICON_SIZE, SPACING, TextSize, WIDTH } from '@foundation/ui/metrics';
 import { Text } from '@foundation/ui/Text';
 import { useEscapeClose } from '@foundation/ui/useEscapeClose';
-import { useScreenFocus } from '@foundation/ui/useStepFocus';
+import { useScreenFocus } from '@foundation/ui/useScreenFocus';
 import { Cell } from './Cell';
 import { fitFontSize } from './fitFontSize';
 import { data } from './licenseModes';

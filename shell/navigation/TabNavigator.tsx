@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ExamStack } from '@exam/ExamStack';
 import { isTablet } from '@foundation/platform/device';
 import { useAppSelector } from '@foundation/store';
-import { inertWhenBlurred } from '@foundation/ui/Inert';
+import { inertWhenBlurred } from '@foundation/ui/inertWhenBlurred';
 import { lazyScreen } from '@foundation/ui/lazyScreen';
 import { fontUnits, SPACING } from '@foundation/ui/metrics';
 import { ScreenLoading } from '@foundation/ui/ScreenLoading';
