@@ -1,7 +1,6 @@
 // Expo's runtime first: among its set-up is the loader of the lazily loaded chunks.
 import 'expo';
 import './foundation/platform/gestureRoot';
-import './foundation/platform/interactionManager';
 import { AppRegistry, type RootTag } from 'react-native';
 
 import appConfig from './app.json';

@@ -1,7 +1,8 @@
 /* React Native 0.89 and react-native-web 0.22 dropped InteractionManager, which the modal, card
  * deck and tooltip libraries still call (react-native-modal on every sheet it opens). This puts
  * back the small part they use: interaction handles are only counted, and work "after
- * interactions" runs on the next idle moment. Imported once, before any of those libraries runs. */
+ * interactions" runs on the next idle moment. Imported with the main view, before any of those
+ * libraries runs. */
 type Task = () => void;
 
 const idle: (task: Task) => unknown =
