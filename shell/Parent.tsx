@@ -1,4 +1,4 @@
-import { Activity, useEffect, useMemo, useState } from 'react';
+import { Activity, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -131,8 +131,9 @@ export default function Parent() {
   useEffect(() => setPageLanguage(country), [country]);
 
   // Step 5: the category loader at start and after every category change. Earlier timers
-  // are not cancelled: the first one to run out lowers the flag.
-  useEffect(() => {
+  // are not cancelled: the first one to run out lowers the flag. Counted from the frame that
+  // shows the loader, not from after the start's work in the effects.
+  useLayoutEffect(() => {
     setTimeout(() => setLoaderUp(false), LOADER_DURATION);
   }, [licenseType]);
 

@@ -19,3 +19,25 @@ test('the loader shows at once and the main screens load behind it; 2000 ms afte
   expect(screen.getByText('main screens')).toBeTruthy();
   expect(screen.queryByText(lang.common.loading)).toBeNull();
 });
+
+test("the start's work after the loader's first display does not lengthen its 2000 ms", async () => {
+  // The subscriptions and downloads started with the first display take time of their own.
+  const network: { subscribeNetwork: () => () => void } = jest.requireMock(
+    '@foundation/platform/network',
+  );
+  const subscribe = network.subscribeNetwork;
+  network.subscribeNetwork = () => {
+    jest.advanceTimersByTime(300);
+    return () => {};
+  };
+  try {
+    const { lang, bankLoaded } = await startApp(true);
+    await bankLoaded();
+    await advance(1699);
+    expect(screen.getByText(lang.common.loading)).toBeTruthy();
+    await advance(1);
+    expect(screen.getByText('main screens')).toBeTruthy();
+  } finally {
+    network.subscribeNetwork = subscribe;
+  }
+});
