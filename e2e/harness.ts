@@ -82,3 +82,25 @@ export async function openPage(
   });
   return { context, page, pageErrors, outsideRequests };
 }
+
+/** Another tab of the context (the same learner's browser); its page errors join the first's. */
+export async function openTab(context: BrowserContext, pageErrors: Error[], url: string) {
+  const tab = await context.newPage();
+  tab.on('pageerror', (error) => pageErrors.push(error));
+  await tab.goto(url);
+  return tab;
+}
+
+/** Reads again every 200 ms until `done` holds or the time is out: the last value read. */
+export async function until<T>(
+  read: () => Promise<T>,
+  done: (value: T) => boolean,
+  timeoutMs = 15000,
+): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (done(value) || Date.now() > end) return value;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}

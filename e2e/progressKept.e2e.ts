@@ -2,7 +2,7 @@
 import type { Request, Route } from 'playwright-core';
 
 import { backgroundsIn, bank, pool, savedSlice, seedSavedEntry } from './content';
-import { openPage, startSession } from './harness';
+import { openPage, startSession, until } from './harness';
 import { logInOverHttp, practiceResults, registerOverHttp, type PracticeAnswer } from './standIn';
 import {
   answerFromOverview,
@@ -21,15 +21,6 @@ const LIGHT_PRIMARY = 'rgb(255, 218, 0)';
 
 const session = startSession();
 const questions = pool(CATEGORY);
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const end = Date.now() + 15000;
-  for (;;) {
-    const value = await read();
-    if (done(value) || Date.now() > end) return value;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 test('saved lists with a bad element keep their good elements, and night mode keeps its palette', async () => {
   const { page, pageErrors, context } = await openPage(session.browser);

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import fr from '@foundation/i18n/fr';
 import { pool, savedSlice, skipOnboarding } from './content';
-import { openPage, startSession } from './harness';
+import { openPage, openTab, startSession } from './harness';
 import { DEMO_LOGIN, logInOverHttp } from './standIn';
 import { button, openSettings, text } from './steps/account';
 import { answerQuestion, circleReads, openQuestion } from './steps/practice';
@@ -32,9 +32,7 @@ test('answers and a setting change in two tabs are all kept, also after a reload
   await first.goto(session.served.url);
   await first.getByRole('button', { name: CATEGORY_LABEL }).waitFor({ timeout: 20000 });
 
-  const second = await context.newPage();
-  second.on('pageerror', (error) => pageErrors.push(error));
-  await second.goto(session.served.url);
+  const second = await openTab(context, pageErrors, session.served.url);
   await second.getByRole('button', { name: CATEGORY_LABEL }).waitFor({ timeout: 20000 });
 
   // The second tab turns the sound off; the first, open all along, then answers two questions.
@@ -91,9 +89,7 @@ test('a log-out in one tab logs out the other tab at once, its open profile incl
   await openSettings(first);
   await button(first, profileRow).waitFor({ timeout: 20000 });
 
-  const second = await context.newPage();
-  second.on('pageerror', (error) => pageErrors.push(error));
-  await second.goto(session.served.url);
+  const second = await openTab(context, pageErrors, session.served.url);
   await openSettings(second);
   await button(second, profileRow).click({ timeout: 20000 });
   await text(second, fr.screenSettings.deleteAccount).waitFor();

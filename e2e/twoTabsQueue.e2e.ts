@@ -3,7 +3,7 @@
 import type { BrowserContext, Page, Request, Route } from 'playwright-core';
 
 import { pool, savedSlice, skipOnboarding } from './content';
-import { openPage, startSession } from './harness';
+import { openPage, openTab, startSession, until } from './harness';
 import { logInOverHttp, practiceResults, registerOverHttp, type PracticeAnswer } from './standIn';
 import { answerFromOverview, openCategory } from './steps/practice';
 
@@ -15,15 +15,8 @@ const questions = pool('signauxDeDanger');
 const ANSWERED = questions.slice(0, 9);
 const FAST_MS = 20;
 const SLOW_MS = 90;
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const end = Date.now() + 20000;
-  for (;;) {
-    const value = await read();
-    if (done(value) || Date.now() > end) return value;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
+// Two tabs replaying a queue over delayed routes take longer than one tab's save.
+const QUEUE_WAIT_MS = 20000;
 
 /** Over a real network no two requests take the same time: the slow tab's answers take longer. */
 async function answersTakeTime(slowTab: Page) {
@@ -83,9 +76,7 @@ test('27 answers given offline in one of two tabs reach the server once each, in
 
   await first.goto(session.served.url);
   await first.getByRole('button', { name: CATEGORY_LABEL }).waitFor({ timeout: 20000 });
-  const second = await context.newPage();
-  second.on('pageerror', (error) => pageErrors.push(error));
-  await second.goto(session.served.url);
+  const second = await openTab(context, pageErrors, session.served.url);
   await second.getByRole('button', { name: CATEGORY_LABEL }).waitFor({ timeout: 20000 });
 
   // In the second tab: each question right, then wrong, then right.
@@ -102,6 +93,7 @@ test('27 answers given offline in one of two tabs reach the server once each, in
     until(
       () => savedSlice<{ pendingAnswers?: unknown[] }>(tab, 'results'),
       (results) => results.pendingAnswers?.length === given.length,
+      QUEUE_WAIT_MS,
     );
   expect((await queued(first)).pendingAnswers).toHaveLength(given.length);
   expect((await queued(second)).pendingAnswers).toHaveLength(given.length);
@@ -116,6 +108,7 @@ test('27 answers given offline in one of two tabs reach the server once each, in
       await savedSlice<{ pendingAnswers?: unknown[] }>(second, 'results'),
     ],
     (slices) => slices.every((results) => results.pendingAnswers?.length === 0),
+    QUEUE_WAIT_MS,
   );
   // Longer than any late post would take.
   await first.waitForTimeout(2000);
@@ -145,9 +138,7 @@ test("answers given offline at the same time in both tabs reach the server once 
 
   await first.goto(session.served.url);
   await openCategory(first, CATEGORY_LABEL, questions);
-  const second = await context.newPage();
-  second.on('pageerror', (error) => pageErrors.push(error));
-  await second.goto(session.served.url);
+  const second = await openTab(context, pageErrors, session.served.url);
   await openCategory(second, CATEGORY_LABEL, questions);
 
   // Right then wrong, each tab its own questions, both tabs at once: their writes cross.
@@ -171,6 +162,7 @@ test("answers given offline at the same time in both tabs reach the server once 
   const held = await until(
     () => practiceResults(session.served, token),
     (answers) => JSON.stringify(byUid(answers)) === JSON.stringify(expected),
+    QUEUE_WAIT_MS,
   );
   // Longer than any late post would take.
   await first.waitForTimeout(2000);
