@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import fr from '@foundation/i18n/fr';
 import { LETTERS, backgroundsIn, frenchBlogs, pool, savedSlice, skipOnboarding } from './content';
-import { PHONE, TABLET, openPage, startSession } from './harness';
+import { PHONE, TABLET, openPage, startSession, until } from './harness';
 import { logInOverHttp, practiceResults, saveAnswer } from './standIn';
 import {
   answerButton,
@@ -133,7 +133,11 @@ describe.each([
     await page.getByText(`Question 4 / ${questions.length}`).waitFor();
     await page.getByRole('button', { name: 'Retour', exact: true }).first().click();
     await circleReads(page, questions[2].uid, 'Failed');
-    const saved = await practiceResults(session.served, token);
+    // The circle is drawn from the device's copy; the post may still be on its way.
+    const saved = await until(
+      () => practiceResults(session.served, token),
+      (answers) => answers.some((answer) => answer.uid === questions[2].uid && !answer.successful),
+    );
     expect(saved).toContainEqual({ uid: questions[2].uid, successful: false });
     expect(await savedGuestLists(page)).toEqual(guest);
 

@@ -125,18 +125,17 @@ test('a series answered while the server does not take it reaches the server onc
   page.on('requestfinished', onFinished);
   await page.reload();
 
-  const held = await until(
-    () => practiceResults(session.served, token),
-    (answers) => answers.length >= expected.length,
-  );
-  expect([...held].sort((a, b) => a.uid.localeCompare(b.uid))).toEqual(
-    [...expected].sort((a, b) => a.uid.localeCompare(b.uid)),
-  );
-  // Sent once each, oldest first.
+  // The server holds three questions after the third post already; only the fourth
+  // settles the first question's verdict, so read it once all four are taken.
   await until(
     async () => taken.length,
     (count) => count >= 4,
   );
+  const held = await practiceResults(session.served, token);
+  expect([...held].sort((a, b) => a.uid.localeCompare(b.uid))).toEqual(
+    [...expected].sort((a, b) => a.uid.localeCompare(b.uid)),
+  );
+  // Sent once each, oldest first.
   expect(taken).toEqual([
     { uid: questions[0].uid, successful: true },
     { uid: questions[1].uid, successful: false },
